@@ -1,0 +1,38 @@
+const path = require('path');
+const {appDescriptionPath, settingsPath} = require('./tools/build-config.cjs');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|redux|redux-saga|@redux-saga|immer|js-base64)/)',
+];
+
+const shared = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
+    '^@data/(.*)$': '<rootDir>/src/data/$1',
+    '^@settings$': settingsPath(),
+    '^@app-description$': appDescriptionPath(),
+  },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+    },
+    {
+      ...shared,
+      displayName: 'gateway',
+      testMatch: ['<rootDir>/tools/local-gateway/**/__tests__/**/*.test.ts'],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^@settings$': path.join(__dirname, 'tools/local-gateway/test-support/settings.test.json'),
+      },
+    },
+  ],
+};
