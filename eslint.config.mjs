@@ -1,5 +1,17 @@
 import reactNativeConfig from '@react-native/eslint-config/flat';
 
+// No Flow here; the Flow plugin's rules do not run on this ESLint.
+const withoutFlow = reactNativeConfig.map(config =>
+  config.rules
+    ? {
+        ...config,
+        rules: Object.fromEntries(
+          Object.entries(config.rules).filter(([rule]) => !rule.startsWith('ft-flow/')),
+        ),
+      }
+    : config,
+);
+
 export default [
   {
     ignores: [
@@ -11,7 +23,7 @@ export default [
       'src/data/administrative_units/generated/**',
     ],
   },
-  ...reactNativeConfig,
+  ...withoutFlow,
   {
     rules: {
       'react-native/no-inline-styles': 'off',
@@ -35,6 +47,14 @@ export default [
     },
     rules: {
       'react-native/no-raw-text': 'off',
+    },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
     },
   },
 ];

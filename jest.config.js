@@ -14,6 +14,7 @@ const shared = {
     '^@settings$': settingsPath(),
     '^@app-description$': appDescriptionPath(),
   },
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
 };

@@ -5,3 +5,8 @@ import {installFakeFacilities} from '@app/common/platform/fake';
 beforeEach(() => {
   installFakeFacilities();
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -12,12 +12,20 @@ export function AlertHost() {
   }
   const close = () => alertQueue.dismiss(alert.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={alert.options.cancelable ? close : undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={alert.options.cancelable ? close : undefined}>
       <Pressable
         style={styles.backdrop}
         onPress={alert.options.cancelable ? close : undefined}
         accessible={false}>
-        <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="alert.dialog">
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-label={alert.title}
+          testID="alert.dialog">
           <Text style={styles.title} testID="alert.title">
             {alert.title}
           </Text>

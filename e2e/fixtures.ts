@@ -1,0 +1,83 @@
+import {test as base, expect, type Page} from '@playwright/test';
+import {Buffer} from 'node:buffer';
+import settings from './settings.e2e.json';
+
+export {expect};
+
+export type AppName = 'PelvanSale' | 'PelvanOfficer' | 'PelvanDelivery';
+
+const APP_PORTS: Record<AppName, number> = {
+  PelvanSale: 46006,
+  PelvanOfficer: 46007,
+  PelvanDelivery: 46008,
+};
+const CONTROL = 'http://localhost:46302/__control';
+
+function basic(account: {username: string; password: string}) {
+  return Buffer.from(`${account.username}:${account.password}`).toString('base64');
+}
+
+/** Texts that must never reach the console: gateway accounts and their authorization values. */
+const gatewaySecrets = [settings.gateway.PROD, settings.gateway.dev]
+  .flatMap(env => [env.authAccount.password, basic(env.authAccount)])
+  .concat([settings.serverDateAccount.password, basic(settings.serverDateAccount)]);
+
+export interface GatewayControl {
+  setFault(fault: Record<string, unknown>): Promise<void>;
+  clearFaults(): Promise<void>;
+  patchState(patch: Record<string, unknown>): Promise<void>;
+  log(): Promise<Array<{env: string; method: string; path: string; query?: any; body?: any}>>;
+}
+
+interface Fixtures {
+  gateway: GatewayControl;
+  /** Passwords used by the test; a console line that holds one fails the test. */
+  secrets: string[];
+  openApp: (app: AppName, path?: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  secrets: async ({}, use) => {
+    await use([]);
+  },
+  gateway: async ({request}, use) => {
+    await request.post(`${CONTROL}/reset`);
+    await use({
+      async setFault(fault) {
+        await request.post(`${CONTROL}/fault`, {data: fault});
+      },
+      async clearFaults() {
+        await request.post(`${CONTROL}/faults/clear`);
+      },
+      async patchState(patch) {
+        await request.post(`${CONTROL}/state`, {data: patch});
+      },
+      async log() {
+        return (await request.get(`${CONTROL}/log`)).json();
+      },
+    });
+  },
+  page: async ({page, secrets}, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', error => problems.push(`uncaught page error: ${error.message}`));
+    page.on('console', message => {
+      const text = message.text();
+      for (const secret of [...gatewaySecrets, ...secrets]) {
+        if (secret && text.includes(secret)) {
+          problems.push(`a credential reached the console: ${message.type()}`);
+        }
+      }
+    });
+    await use(page);
+    expect(problems, 'page errors and leaked credentials').toEqual([]);
+  },
+  openApp: async ({page}, use) => {
+    await use(async (app, path = '/') => {
+      await page.goto(`http://localhost:${APP_PORTS[app]}${path}`);
+    });
+  },
+});
+
+export async function currentScreen(page: Page) {
+  return page.locator('[data-testid^="screen."]').first();
+}

@@ -1,0 +1,34 @@
+import {
+  dataAction,
+  inputAction,
+  plainAction,
+  type ListQuery,
+  type RequestTag,
+} from '@app/common/api';
+import * as T from './actionTypes';
+
+export interface LoginBody {
+  username: string;
+  password: string;
+  role: string;
+  deviceID: string;
+  deviceToken: string;
+  versionApp: string;
+}
+
+export const loginPSAction = (body: LoginBody) => dataAction(T.PS_POST_LOGIN, body);
+export const getBannerPSAction = () => plainAction(T.PS_GET_BANNER);
+export const getGrProductSAction = () => plainAction(T.PS_GET_GRPRODUCT);
+export const getCustomertSAction = (query: ListQuery, tag?: RequestTag) =>
+  dataAction(T.PS_GET_CUSTOMER, query, tag);
+export const changePassPSAction = (data: {token_id: string; password: string}) =>
+  dataAction(T.PS_CHANGEPASS, data);
+export const updateLoginFirstPSAction = (data: {token_id: string; isFirst: boolean}) =>
+  dataAction(T.PS_UPDATE_LOGIN_FIRST, data);
+export const getPromotionSAction = (query: ListQuery, tag?: RequestTag) =>
+  dataAction(T.PS_GET_Promotion, query, tag);
+export const updateVersionAction = (data: {System: string; role: string}) =>
+  dataAction(T.PS_GET_UPDATE_VERSION, data);
+export const setStoreDataPSAction = (lines: unknown[]) => inputAction(T.PS_SET_STOREDATA, lines);
+export const logoutAction = (data: {token_id: string; deviceID: string}) =>
+  inputAction(T.LOGOUT, data);

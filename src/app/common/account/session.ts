@@ -1,0 +1,95 @@
+import {platform} from '@app/common/platform';
+import {userProfile} from '@app/common/config/userProfile';
+import {rootNavigation} from '@app/common/root/navigation';
+import {resetKeyChain} from './keyChain';
+
+const BLANKED_TEXT_FIELDS = [
+  'partnr',
+  'username',
+  'partnrType',
+  'name',
+  'taxCode',
+  'address',
+  'personRef',
+  'phone',
+  'birthday',
+  'email',
+  'deliverNr',
+  'tdvNr',
+  'tdvName',
+  'tdvPhone',
+  'tdvEmail',
+  'customerGrp',
+  'saleGrp',
+  'saleOrg',
+  'saleChannel',
+  'creditLimit',
+  'longitude',
+  'latitude',
+  'customerID',
+  'customerAddress',
+  'customerCreditLimit',
+  'customerDebt',
+  'token_id',
+  'tdv_token',
+  'cus_token',
+  'saleDealCus',
+] as const;
+
+/** Blanks the session record in place; the next sign-in overwrites what stays. */
+export function clearUserProfile(): void {
+  userProfile.__metadata = {id: '', uri: '', type: ''};
+  const record = userProfile as unknown as Record<string, unknown>;
+  for (const field of BLANKED_TEXT_FIELDS) {
+    record[field] = '';
+  }
+  userProfile.debt = 0;
+  userProfile.isFirst = false;
+  userProfile.CartDatalog = [];
+}
+
+export type LogoutPath = 'userMenu' | 'officerPersonal' | 'saleProfile' | 'saleInactivity';
+
+const CONFIRMED: Record<LogoutPath, boolean> = {
+  userMenu: true,
+  officerPersonal: true,
+  saleProfile: true,
+  saleInactivity: false,
+};
+
+export interface LogoutSteps {
+  /** The path's own first steps, run after the confirmation. */
+  before?: () => void | Promise<void>;
+}
+
+function confirmLogout(): Promise<boolean> {
+  return new Promise(resolve => {
+    platform().alert.show(
+      'Đăng xuất',
+      'Bạn có chắc muốn đăng xuất không?',
+      [
+        {text: 'Đóng', style: 'cancel', onPress: () => resolve(false)},
+        {text: 'Xác nhận', onPress: () => resolve(true)},
+      ],
+      {cancelable: false},
+    );
+  });
+}
+
+/**
+ * Logs the session out: asks first where the path does, runs the path's own steps, blanks the
+ * session, clears the key chain (except after inactivity) and leaves the login screen alone on
+ * the root stack. Resolves false when the user kept the session.
+ */
+export async function logoutUser(path: LogoutPath, steps: LogoutSteps = {}): Promise<boolean> {
+  if (CONFIRMED[path] && !(await confirmLogout())) {
+    return false;
+  }
+  await steps.before?.();
+  clearUserProfile();
+  if (path !== 'saleInactivity') {
+    await resetKeyChain();
+  }
+  rootNavigation.reset('LoginContainer');
+  return true;
+}

@@ -1,0 +1,28 @@
+import type {Credentials, KeyChainFacility} from '../types';
+
+/** In-memory key chain; `failing` makes every call reject. */
+export class MemoryKeyChain implements KeyChainFacility {
+  stored: Credentials | undefined;
+  failing = false;
+
+  async setGenericPassword(username: string, password: string) {
+    this.check();
+    this.stored = {username, password};
+  }
+
+  async getGenericPassword() {
+    this.check();
+    return this.stored ?? null;
+  }
+
+  async resetGenericPassword() {
+    this.check();
+    this.stored = undefined;
+  }
+
+  private check() {
+    if (this.failing) {
+      throw new Error('key chain unavailable');
+    }
+  }
+}

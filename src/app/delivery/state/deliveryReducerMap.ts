@@ -1,0 +1,5 @@
+import {loginReducers} from '@app/common/account/legacyLogin';
+
+export const deliveryReducerMap = {
+  loginReducers,
+};

@@ -1,0 +1,3 @@
+import {watchLogin} from '@app/common/account/legacyLogin';
+
+export const deliverySagas = [watchLogin];

@@ -1,0 +1,3 @@
+import type {Watcher} from '@app/common/api';
+
+export const officerSagas: Watcher[] = [];

@@ -1,0 +1,44 @@
+// Builds the web apps: node tools/build-web.mjs [--settings FILE] [--out DIR] [App ...]
+import {spawn} from 'node:child_process';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const APPS = ['PelvanSale', 'PelvanOfficer', 'PelvanDelivery'];
+
+function buildOne(appName, {settings, out}) {
+  return new Promise((resolve, reject) => {
+    const env = {...process.env, PELVAN_APP: appName};
+    if (settings) {
+      env.PELVAN_SETTINGS = settings;
+    }
+    const args = ['vite', 'build', '--logLevel', 'error', '--outDir', path.join(out, appName)];
+    const child = spawn('npx', args, {cwd: root, env, stdio: 'inherit'});
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`web build of ${appName} failed`)),
+    );
+  });
+}
+
+export async function buildWeb({settings, out = path.join(root, 'dist/web'), apps = APPS} = {}) {
+  await Promise.all(apps.map(appName => buildOne(appName, {settings, out})));
+  return out;
+}
+
+if (fileURLToPath(import.meta.url) === path.resolve(process.argv[1] ?? '')) {
+  const args = process.argv.slice(2);
+  const option = name => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args.splice(at, 2)[1] : undefined;
+  };
+  const settings = option('--settings');
+  const out = option('--out');
+  buildWeb({
+    settings,
+    out: out ? path.resolve(root, out) : undefined,
+    apps: args.length ? args : APPS,
+  }).catch(error => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
