@@ -1,6 +1,5 @@
 import {defineConfig} from '@playwright/test';
-// @ts-expect-error plain ES module without types
-import {findChromium} from './tools/setup.mjs';
+const {findChromium} = require('./tools/chromium.cjs');
 
 const chromium: string | undefined = findChromium();
 

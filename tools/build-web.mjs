@@ -12,7 +12,7 @@ function buildOne(appName, {settings, out}) {
     if (settings) {
       env.PELVAN_SETTINGS = settings;
     }
-    const args = ['vite', 'build', '--logLevel', 'error', '--outDir', path.join(out, appName)];
+    const args = ['vite', 'build', '--logLevel', 'error', '--bypass-lock', '--outDir', path.join(out, appName)];
     const child = spawn('npx', args, {cwd: root, env, stdio: 'inherit'});
     child.on('exit', code =>
       code === 0 ? resolve() : reject(new Error(`web build of ${appName} failed`)),
@@ -21,7 +21,9 @@ function buildOne(appName, {settings, out}) {
 }
 
 export async function buildWeb({settings, out = path.join(root, 'dist/web'), apps = APPS} = {}) {
-  await Promise.all(apps.map(appName => buildOne(appName, {settings, out})));
+  for (const appName of apps) {
+    await buildOne(appName, {settings, out});
+  }
   return out;
 }
 

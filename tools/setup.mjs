@@ -1,12 +1,14 @@
 // Installs what the project needs on a fresh machine: the npm packages (from the lock file)
 // and, with --browser, Chromium from the system's packages when none is on PATH.
-import {execSync, spawnSync} from 'node:child_process';
+import {execSync} from 'node:child_process';
+import {createRequire} from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const wantBrowser = process.argv.includes('--browser');
+const {findChromium} = createRequire(import.meta.url)('./chromium.cjs');
 
 function run(command, options = {}) {
   console.log(`> ${command}`);
@@ -19,19 +21,6 @@ function packagesCurrent() {
   return fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs;
 }
 
-export function findChromium() {
-  if (process.env.PELVAN_CHROMIUM && fs.existsSync(process.env.PELVAN_CHROMIUM)) {
-    return process.env.PELVAN_CHROMIUM;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], {encoding: 'utf8'});
-    if (found.status === 0 && found.stdout.trim()) {
-      return found.stdout.trim();
-    }
-  }
-  return undefined;
-}
-
 function installChromium() {
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
   run(`${sudo}apt-get update`);
@@ -40,15 +29,13 @@ function installChromium() {
   });
 }
 
-if (fileURLToPath(import.meta.url) === path.resolve(process.argv[1] ?? '')) {
-  if (!packagesCurrent()) {
-    run('npm ci --no-audit --no-fund');
-  }
-  if (wantBrowser && !findChromium()) {
-    installChromium();
-    if (!findChromium()) {
-      console.error('Chromium could not be installed; set PELVAN_CHROMIUM to a Chromium binary.');
-      process.exit(1);
-    }
+if (!packagesCurrent()) {
+  run('npm ci --no-audit --no-fund');
+}
+if (wantBrowser && !findChromium()) {
+  installChromium();
+  if (!findChromium()) {
+    console.error('Chromium could not be installed; set PELVAN_CHROMIUM to a Chromium binary.');
+    process.exit(1);
   }
 }

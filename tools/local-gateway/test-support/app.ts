@@ -1,0 +1,43 @@
+// Points the app's own request functions at a running local gateway.
+import {settings} from '@app/common/config/settings';
+import {appType, changeSetting} from '@app/common/config/environment';
+import {createAppStore} from '@app/common/root/store';
+import type {LocalGateway} from '../src/server';
+
+/** The app's settings now name the gateway's addresses; the given environment is put in force. */
+export function pointAppAt(gateway: LocalGateway, env: 'PROD' | 'dev' = 'PROD'): void {
+  // The gateway reads the same settings module; give the app its own copy.
+  settings.gateway = {
+    PROD: {...settings.gateway.PROD, API_URL: gateway.urls.PROD},
+    dev: {...settings.gateway.dev, API_URL: gateway.urls.dev},
+  };
+  appType.code = env;
+  changeSetting();
+}
+
+/** A store with every watcher running, and a way to wait for a slice to settle. */
+export function appStore() {
+  const store = createAppStore();
+  function settled<T>(
+    select: (state: any) => T,
+    done: (value: T) => boolean,
+    timeoutMs = 5000,
+  ): Promise<T> {
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        const value = select(store.getState());
+        if (done(value)) {
+          unsubscribe();
+          clearTimeout(timer);
+          resolve(value);
+        }
+      };
+      const unsubscribe = store.subscribe(check);
+      const timer = setTimeout(() => {
+        unsubscribe();
+        reject(new Error('slice did not settle'));
+      }, timeoutMs);
+    });
+  }
+  return {store, settled};
+}
