@@ -1,0 +1,539 @@
+// The local gateway: a production and a development environment, each on its own port.
+import {timingSafeEqual, createHash} from 'node:crypto';
+import {createServer} from 'node:http';
+import type {IncomingMessage, Server, ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {FaultSwitches} from './faults';
+import type {Fault} from './faults';
+import {refusalAnswer, refusalBody, Refusal} from './odata/envelope';
+import type {Answer} from './odata/envelope';
+import {decodeQuery, parseQuery} from './odata/query';
+import type {QueryOptions} from './odata/query';
+import {routes as defaultRoutes} from './routes';
+import {normalisePath} from './routes/types';
+import type {AccountName, GatewayInfo, Method, Route} from './routes/types';
+import {createState} from './seed';
+import type {GatewayState} from './seed';
+import {ENVS, loadSettings, portOf} from './settings';
+import type {BasicAccount, Env, GatewaySettings} from './settings';
+
+export type {Fault} from './faults';
+export type {GatewayState} from './seed';
+export type {Env, GatewaySettings} from './settings';
+
+export interface RequestLogEntry {
+  env: Env;
+  method: string;
+  /** The path after /api/, repeated slashes folded: "login", "orders/$count". */
+  path: string;
+  /** The address path as it arrived, e.g. "/api//createTaskList". */
+  urlPath: string;
+  /** Every query option, decoded. */
+  query: Record<string, string>;
+  /** The parsed body (JSON or form fields); undefined without one. */
+  body: unknown;
+  time: string;
+  /** Status answered; null when the connection was dropped; undefined while running. */
+  status?: number | null;
+}
+
+export interface StartOptions {
+  /** The settings; by default read from the build's settings file. */
+  settings?: GatewaySettings;
+  /** Ports instead of those of the settings' addresses; 0 picks a free one. */
+  ports?: Partial<Record<Env, number>>;
+  /** No line per request on the console. */
+  quiet?: boolean;
+  /** The route table; by default every route of src/routes. */
+  routes?: readonly Route[];
+}
+
+export interface LocalGateway {
+  /** Base addresses, ending in "/api/". */
+  urls: Record<Env, string>;
+  /** The data set, shared by both environments; reset() renews it in place. */
+  state: GatewayState;
+  /** Every request under /api/, oldest first; reset() empties it in place. */
+  log: RequestLogEntry[];
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  /** Fresh data set, empty log, no faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', '::1'];
+const LOCAL_NAME = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+const BODY_LIMIT = 25 * 1024 * 1024;
+const CONTROL_PREFIX = '__control';
+
+const NOT_JSON_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><p>The gateway did not answer.</p></body></html>';
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text, 'utf8').digest();
+}
+
+/** True when the Authorization header carries one of the accounts (Basic, RFC 7617). */
+export function basicAccountMatches(
+  header: string | undefined,
+  accounts: readonly BasicAccount[],
+): boolean {
+  const m = /^Basic\s+([A-Za-z0-9+/=]+)\s*$/i.exec(header ?? '');
+  if (!m) {
+    return false;
+  }
+  const decoded = Buffer.from(m[1], 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon < 0) {
+    return false;
+  }
+  const given = digest(decoded);
+  let found = false;
+  for (const account of accounts) {
+    // Compare the whole "user:password" pair in constant time, for every account.
+    if (timingSafeEqual(given, digest(`${account.username}:${account.password}`))) {
+      found = true;
+    }
+  }
+  return found;
+}
+
+function applyCors(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  res.setHeader('Vary', 'Origin');
+  if (origin && LOCAL_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Authorization, Content-Type, X-Requested-With, Accept',
+    );
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+}
+
+function send(res: ServerResponse, answer: Answer) {
+  if (res.destroyed) {
+    return;
+  }
+  if ('json' in answer) {
+    res.writeHead(answer.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      DataServiceVersion: '2.0',
+      'Cache-Control': 'no-store',
+    });
+    res.end(JSON.stringify(answer.json));
+  } else {
+    res.writeHead(answer.status, {'Content-Type': answer.contentType, 'Cache-Control': 'no-store'});
+    res.end(answer.text);
+  }
+}
+
+interface ReadBody {
+  text: string;
+  tooLarge: boolean;
+}
+
+function readBody(req: IncomingMessage): Promise<ReadBody> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () =>
+      resolve({text: Buffer.concat(chunks).toString('utf8'), tooLarge: size > BODY_LIMIT}),
+    );
+    req.on('error', reject);
+  });
+}
+
+/** JSON, or the fields of a form; `ok` false when the body cannot be read. */
+function parseBody(req: IncomingMessage, text: string): {ok: boolean; body: unknown} {
+  if (text.trim() === '') {
+    return {ok: true, body: undefined};
+  }
+  const type = req.headers['content-type'] ?? '';
+  if (/application\/x-www-form-urlencoded/i.test(type)) {
+    return {ok: true, body: Object.fromEntries(new URLSearchParams(text))};
+  }
+  try {
+    return {ok: true, body: JSON.parse(text)};
+  } catch {
+    return {ok: false, body: undefined};
+  }
+}
+
+type Simple = string | number | boolean | null;
+
+function isSimple(v: unknown): v is Simple {
+  return v === null || ['string', 'number', 'boolean'].includes(typeof v);
+}
+
+function isRecordOfSimple(v: unknown): v is Record<string, Simple> {
+  return (
+    v !== null && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every(isSimple)
+  );
+}
+
+/**
+ * Shallow patch of simple state values: a text, number or boolean replaced by one of the same
+ * type, or a record of such values (minVersion) merged key by key. Checked before anything changes.
+ */
+export function patchState(state: GatewayState, patch: unknown): string[] {
+  if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) {
+    throw new Error('The patch is an object');
+  }
+  const target = state as unknown as Record<string, unknown>;
+  const entries = Object.entries(patch as Record<string, unknown>);
+  for (const [key, value] of entries) {
+    const current = target[key];
+    if (isSimple(current) && current !== null) {
+      if (typeof value !== typeof current) {
+        throw new Error(`${key} must be a ${typeof current}`);
+      }
+    } else if (isRecordOfSimple(current)) {
+      if (!isRecordOfSimple(value)) {
+        throw new Error(`${key} must be an object of simple values`);
+      }
+      for (const [k, v] of Object.entries(value)) {
+        if (!(k in current) || typeof v !== typeof current[k]) {
+          throw new Error(
+            `${key}.${k} must be a ${k in current ? typeof current[k] : 'known key'}`,
+          );
+        }
+      }
+    } else {
+      throw new Error(`${key} is not a simple state value`);
+    }
+  }
+  for (const [key, value] of entries) {
+    const current = target[key];
+    target[key] = isRecordOfSimple(current) ? {...current, ...(value as object)} : value;
+  }
+  return entries.map(([key]) => key);
+}
+
+function renewState(state: GatewayState) {
+  const target = state as unknown as Record<string, unknown>;
+  for (const key of Object.keys(target)) {
+    delete target[key];
+  }
+  Object.assign(state, createState());
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (err: Error) => reject(err);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise(resolve => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+export async function startGateway(options: StartOptions = {}): Promise<LocalGateway> {
+  // A copy: a caller that changes its settings object later (an app under test) changes nothing here.
+  const settings = structuredClone(options.settings ?? loadSettings());
+  const routeTable = options.routes ?? defaultRoutes;
+  const quiet = options.quiet ?? false;
+  const state = createState();
+  const log: RequestLogEntry[] = [];
+  const faults = new FaultSwitches();
+  const servers: Server[] = [];
+  const pendingDelays = new Set<() => void>();
+  let closed = false;
+
+  const sleep = (ms: number) =>
+    new Promise<void>(resolve => {
+      const done = () => {
+        clearTimeout(timer);
+        pendingDelays.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      pendingDelays.add(done);
+    });
+
+  const routesByPath = new Map<string, Route[]>();
+  for (const route of routeTable) {
+    const key = normalisePath(route.path);
+    routesByPath.set(key, [...(routesByPath.get(key) ?? []), route]);
+  }
+
+  const accountsOf = (env: Env, names: readonly AccountName[]): BasicAccount[] =>
+    names.flatMap(name => {
+      if (name === 'serverDate') {
+        return settings.serverDateAccount ? [settings.serverDateAccount] : [];
+      }
+      return [settings.gateway[env].authAccount];
+    });
+
+  const gateway: LocalGateway = {
+    urls: {PROD: '', dev: ''},
+    state,
+    log,
+    setFault: fault => faults.set(fault),
+    clearFaults: () => faults.clear(),
+    reset: () => {
+      renewState(state);
+      log.length = 0;
+      faults.clear();
+    },
+    close: async () => {
+      closed = true;
+      for (const done of [...pendingDelays]) {
+        done();
+      }
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+
+  async function handleApi(
+    env: Env,
+    info: GatewayInfo,
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    urlPath: string,
+    rawQuery: string,
+  ) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const {text, tooLarge} = await readBody(req);
+    const parsedBody = parseBody(req, text);
+    let query: QueryOptions | undefined;
+    let queryRefusal: Refusal | undefined;
+    let decoded: Record<string, string> = {};
+    try {
+      query = parseQuery(rawQuery);
+      decoded = query.options;
+    } catch (err) {
+      queryRefusal = err instanceof Refusal ? err : new Refusal('QUERY/400', String(err));
+      try {
+        decoded = decodeQuery(rawQuery);
+      } catch {
+        decoded = {};
+      }
+    }
+    const entry: RequestLogEntry = {
+      env,
+      method,
+      path,
+      urlPath,
+      query: decoded,
+      body: parsedBody.body,
+      time: new Date().toISOString(),
+    };
+    log.push(entry);
+    const finish = (answer: Answer) => {
+      entry.status = answer.status;
+      send(res, answer);
+      if (!quiet) {
+        console.log(`[local-gateway] ${env} ${method} /${path} ${answer.status}`);
+      }
+    };
+
+    const hit = faults.take(method, path);
+    if (hit.delay !== undefined) {
+      await sleep(hit.delay);
+      if (closed) {
+        return;
+      }
+    }
+    if (hit.fault?.kind === 'drop') {
+      entry.status = null;
+      req.socket.destroy();
+      return;
+    }
+    if (hit.fault?.kind === 'notJson') {
+      entry.status = 502;
+      res.writeHead(502, {'Content-Type': 'text/html; charset=utf-8'});
+      res.end(NOT_JSON_PAGE);
+      return;
+    }
+    if (hit.fault?.kind === 'refusal') {
+      const {status = 500, code = 'SERVER/500', message = 'Lỗi'} = hit.fault;
+      finish(refusalAnswer(code, message, status));
+      return;
+    }
+
+    const candidates = routesByPath.get(path) ?? [];
+    const route = candidates.find(r => r.method === method);
+    const accounts = accountsOf(env, route?.accounts ?? ['gateway']);
+    if (!basicAccountMatches(req.headers.authorization, accounts)) {
+      res.setHeader('WWW-Authenticate', 'Basic realm="Pelvan local gateway", charset="UTF-8"');
+      finish(refusalAnswer('AUTH/401', 'Tài khoản truy cập hệ thống không hợp lệ', 401));
+      return;
+    }
+    if (!route) {
+      finish(
+        candidates.length > 0
+          ? refusalAnswer('HTTP/405', `Phương thức ${method} không được hỗ trợ cho ${path}`, 405)
+          : refusalAnswer('HTTP/404', `Không tìm thấy đường dẫn ${path}`, 404),
+      );
+      return;
+    }
+    if (tooLarge) {
+      finish(refusalAnswer('BODY/413', 'Nội dung yêu cầu quá lớn', 413));
+      return;
+    }
+    if (!parsedBody.ok) {
+      finish(refusalAnswer('BODY/400', 'Nội dung yêu cầu không phải JSON hợp lệ'));
+      return;
+    }
+    if (queryRefusal || !query) {
+      finish((queryRefusal ?? new Refusal('QUERY/400', 'Truy vấn không hợp lệ')).toAnswer());
+      return;
+    }
+    try {
+      finish(
+        await route.handler({
+          method: method as Method,
+          path,
+          query,
+          body: parsedBody.body,
+          env,
+          state,
+          gateway: info,
+        }),
+      );
+    } catch (err) {
+      if (err instanceof Refusal) {
+        finish(err.toAnswer());
+        return;
+      }
+      console.error(
+        `[local-gateway] ${env} ${method} /${path} failed: ${err instanceof Error ? err.message : 'error'}`,
+      );
+      finish(refusalAnswer('SERVER/500', 'Lỗi máy chủ cục bộ', 500));
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
+    const reply = (status: number, json: unknown) => send(res, {status, json});
+    const origin = req.headers.origin;
+    if (!LOCAL_NAME.test(req.headers.host ?? '') || (origin && !LOCAL_ORIGIN.test(origin))) {
+      reply(403, {ok: false, error: 'The control interface answers local callers only'});
+      return;
+    }
+    const method = (req.method ?? 'GET').toUpperCase();
+    const {text} = await readBody(req);
+    let body: unknown;
+    try {
+      body = text.trim() === '' ? undefined : JSON.parse(text);
+    } catch {
+      reply(400, {ok: false, error: 'The body is not JSON'});
+      return;
+    }
+    try {
+      if (method === 'POST' && action === 'reset') {
+        gateway.reset();
+        reply(200, {ok: true});
+      } else if (method === 'POST' && action === 'fault') {
+        faults.set(body as Fault);
+        reply(200, {ok: true, faults: faults.list()});
+      } else if (method === 'POST' && action === 'faults/clear') {
+        faults.clear();
+        reply(200, {ok: true});
+      } else if (method === 'GET' && action === 'log') {
+        reply(200, log);
+      } else if (method === 'POST' && action === 'state') {
+        reply(200, {ok: true, patched: patchState(state, body)});
+      } else {
+        reply(404, {ok: false, error: `No control ${method} ${action}`});
+      }
+    } catch (err) {
+      reply(400, {ok: false, error: err instanceof Error ? err.message : String(err)});
+    }
+  }
+
+  async function startEnv(env: Env, port: number) {
+    const apiUrl = new URL(settings.gateway[env].API_URL);
+    const apiPrefix = normalisePath(apiUrl.pathname);
+    let info: GatewayInfo | undefined;
+
+    const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+      const rawUrl = req.url ?? '/';
+      const q = rawUrl.indexOf('?');
+      const urlPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
+      const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
+      let full: string;
+      try {
+        full = normalisePath(decodeURIComponent(urlPath));
+      } catch {
+        send(res, {status: 400, json: refusalBody('HTTP/400', 'Đường dẫn không hợp lệ')});
+        return;
+      }
+      const run = (work: Promise<void>) =>
+        work.catch(() => {
+          if (!res.headersSent) {
+            send(res, refusalAnswer('SERVER/500', 'Lỗi máy chủ cục bộ', 500));
+          }
+        });
+      if (full === CONTROL_PREFIX || full.startsWith(`${CONTROL_PREFIX}/`)) {
+        if (env !== 'PROD') {
+          send(res, {status: 404, json: {ok: false, error: 'Control runs on the production port'}});
+          return;
+        }
+        run(handleControl(req, res, full.slice(CONTROL_PREFIX.length + 1)));
+        return;
+      }
+      applyCors(req, res);
+      if (full !== apiPrefix && !full.startsWith(`${apiPrefix}/`)) {
+        send(res, refusalAnswer('HTTP/404', `Không tìm thấy đường dẫn /${full}`, 404));
+        return;
+      }
+      const path = full === apiPrefix ? '' : full.slice(apiPrefix.length + 1);
+      run(handleApi(env, info as GatewayInfo, req, res, path, urlPath, rawQuery));
+    };
+    const server = createServer(onRequest);
+    servers.push(server);
+    const actual = await listen(server, port, LOOPBACK_HOSTS[0]);
+    apiUrl.port = String(actual);
+    info = {env, baseUrl: apiUrl.toString(), settings};
+    gateway.urls[env] = info.baseUrl;
+    for (const host of LOOPBACK_HOSTS.slice(1)) {
+      // The same port on the other loopback address, so that "localhost" reaches it either way.
+      const twin = createServer(onRequest);
+      try {
+        await listen(twin, actual, host);
+        servers.push(twin);
+      } catch {
+        // No IPv6 loopback here, or the port is taken on it: IPv4 alone serves.
+      }
+    }
+  }
+
+  try {
+    for (const env of ENVS) {
+      await startEnv(env, options.ports?.[env] ?? portOf(settings.gateway[env].API_URL));
+    }
+  } catch (err) {
+    await gateway.close();
+    throw err;
+  }
+  return gateway;
+}
