@@ -9,7 +9,7 @@ const types = requestTypes('PING');
 function storeWith(
   reducer: (state: any, action: AnyAction) => any,
   watchers: Array<() => Generator>,
-) {
+): {dispatch: (action: AnyAction) => unknown; getState: () => any} {
   const sagas = createSagaMiddleware();
   const store = createStore(reducer as any, applyMiddleware(sagas));
   watchers.forEach(watcher => sagas.run(keepAlive, watcher as any));
