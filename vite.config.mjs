@@ -8,6 +8,10 @@ const {appDescriptionPath, settingsPath} = require('./tools/build-config.cjs');
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const appName = process.env.PELVAN_APP || 'PelvanSale';
+// Another page of the same code (the e2e picture gallery) when PELVAN_WEB_ROOT names its folder.
+const pageRoot = process.env.PELVAN_WEB_ROOT
+  ? path.resolve(root, process.env.PELVAN_WEB_ROOT)
+  : root;
 const production = process.env.NODE_ENV !== 'development';
 
 /** Turns require('./x.png') of app code into an import, so the bundler emits the picture. */
@@ -33,7 +37,7 @@ function requireAssets() {
 }
 
 export default defineConfig({
-  root,
+  root: pageRoot,
   base: './',
   plugins: [requireAssets()],
   define: {

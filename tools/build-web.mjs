@@ -6,13 +6,26 @@ import {fileURLToPath} from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APPS = ['PelvanSale', 'PelvanOfficer', 'PelvanDelivery'];
 
+const PAGES = {ImageGallery: 'e2e/image-gallery'};
+
 function buildOne(appName, {settings, out}) {
   return new Promise((resolve, reject) => {
-    const env = {...process.env, PELVAN_APP: appName};
+    const env = {...process.env, PELVAN_APP: PAGES[appName] ? 'PelvanSale' : appName};
+    if (PAGES[appName]) {
+      env.PELVAN_WEB_ROOT = PAGES[appName];
+    }
     if (settings) {
       env.PELVAN_SETTINGS = settings;
     }
-    const args = ['vite', 'build', '--logLevel', 'error', '--bypass-lock', '--outDir', path.join(out, appName)];
+    const args = [
+      'vite',
+      'build',
+      '--logLevel',
+      'error',
+      '--bypass-lock',
+      '--outDir',
+      path.join(out, appName),
+    ];
     const child = spawn('npx', args, {cwd: root, env, stdio: 'inherit'});
     child.on('exit', code =>
       code === 0 ? resolve() : reject(new Error(`web build of ${appName} failed`)),

@@ -12,7 +12,7 @@ const steps = [
   ['gateway tests', 'npx jest --selectProjects gateway --ci --runInBand'],
   [
     'web build for end-to-end',
-    'node tools/build-web.mjs --settings e2e/settings.e2e.json --out dist/web-e2e',
+    'node tools/build-web.mjs --settings e2e/settings.e2e.json --out dist/web-e2e PelvanSale PelvanOfficer PelvanDelivery ImageGallery',
   ],
   ['end-to-end tests', 'npx playwright test'],
   ['phone bundle', 'node tools/bundle-android.mjs'],

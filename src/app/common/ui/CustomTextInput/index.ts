@@ -1,0 +1,1 @@
+export {CustomTextInput, type CustomTextInputProps, type TextInputItem} from './CustomTextInput';

@@ -1,0 +1,2 @@
+export {MonthCalendar, type ChosenDay, type MonthCalendarProps} from './MonthCalendar';
+export {monthCells, nextMonth, previousMonth, type DayCell, type ShownMonth} from './monthCells';

@@ -1,0 +1,1 @@
+export {NotificationPopup, type NotificationPopupProps} from './NotificationPopup';

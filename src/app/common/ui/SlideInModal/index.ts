@@ -1,0 +1,2 @@
+export {SlideInModal, type SlideInModalHandle, type SlideInModalProps} from './SlideInModal';
+export {useSlide, type Slide} from './useSlide';

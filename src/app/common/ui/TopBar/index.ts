@@ -1,0 +1,5 @@
+export {RoundIconButton, type RoundIconButtonProps} from './RoundIconButton';
+export {SearchBox, type SearchBoxProps} from './SearchBox';
+export {TopBar, type TopBarProps} from './TopBar';
+export type {CartDatalog, TopBarItem, TopBarNavigation} from './types';
+export {UserMenu, type UserMenuProps} from './UserMenu';
