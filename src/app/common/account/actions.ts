@@ -5,6 +5,7 @@ import {
   type ListQuery,
   type RequestTag,
 } from '@app/common/api';
+import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
 import * as T from './actionTypes';
 
 export interface LoginBody {
@@ -25,7 +26,7 @@ export const changePassPSAction = (data: {token_id: string; password: string}) =
   dataAction(T.PS_CHANGEPASS, data);
 export const updateLoginFirstPSAction = (data: {token_id: string; isFirst: boolean}) =>
   dataAction(T.PS_UPDATE_LOGIN_FIRST, data);
-export const getPromotionSAction = (query: ListQuery, tag?: RequestTag) =>
+export const getPromotionSAction = (query: PromotionQuery, tag?: RequestTag) =>
   dataAction(T.PS_GET_Promotion, query, tag);
 export const updateVersionAction = (data: {System: string; role: string}) =>
   dataAction(T.PS_GET_UPDATE_VERSION, data);
