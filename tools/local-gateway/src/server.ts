@@ -9,6 +9,8 @@ import {refusalAnswer, refusalBody, Refusal} from './odata/envelope';
 import type {Answer} from './odata/envelope';
 import {decodeQuery, parseQuery} from './odata/query';
 import type {QueryOptions} from './odata/query';
+import {createPushHub, PUSH_FEED_PATH} from './push';
+import {salePicture} from './routes/salePictures';
 import {routes as defaultRoutes} from './routes';
 import {normalisePath} from './routes/types';
 import type {AccountName, GatewayInfo, Method, Route} from './routes/types';
@@ -258,6 +260,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
   const state = createState();
   const log: RequestLogEntry[] = [];
   const faults = new FaultSwitches();
+  const push = createPushHub();
   const servers: Server[] = [];
   const pendingDelays = new Set<() => void>();
   let closed = false;
@@ -300,6 +303,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
     },
     close: async () => {
       closed = true;
+      push.closeAll();
       for (const done of [...pendingDelays]) {
         done();
       }
@@ -460,6 +464,8 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
         reply(200, {ok: true});
       } else if (method === 'GET' && action === 'log') {
         reply(200, log);
+      } else if (method === 'POST' && action === 'push') {
+        reply(200, push.send(state, body));
       } else if (method === 'POST' && action === 'state') {
         reply(200, {ok: true, patched: patchState(state, body)});
       } else {
@@ -493,6 +499,10 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
             send(res, refusalAnswer('SERVER/500', 'Lỗi máy chủ cục bộ', 500));
           }
         });
+      if (full === PUSH_FEED_PATH && env === 'PROD') {
+        push.openFeed(req, res, rawQuery);
+        return;
+      }
       if (full === CONTROL_PREFIX || full.startsWith(`${CONTROL_PREFIX}/`)) {
         if (env !== 'PROD') {
           send(res, {status: 404, json: {ok: false, error: 'Control runs on the production port'}});
@@ -502,6 +512,10 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
         return;
       }
       applyCors(req, res);
+      if (req.method === 'GET' && full.startsWith('static/')) {
+        send(res, salePicture(full, state.sale) ?? refusalAnswer('HTTP/404', 'Không tìm thấy ảnh', 404));
+        return;
+      }
       if (full !== apiPrefix && !full.startsWith(`${apiPrefix}/`)) {
         send(res, refusalAnswer('HTTP/404', `Không tìm thấy đường dẫn /${full}`, 404));
         return;

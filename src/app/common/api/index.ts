@@ -6,3 +6,4 @@ export * from './request';
 export * from './slices';
 export * from './watchers';
 export {logDiagnostic} from './diagnostics';
+export * from './readyFilter';

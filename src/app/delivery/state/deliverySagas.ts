@@ -1,3 +1,4 @@
 import {watchLogin} from '@app/common/account/legacyLogin';
+import {deliveryWatchers} from './sagas';
 
-export const deliverySagas = [watchLogin];
+export const deliverySagas = [watchLogin, ...deliveryWatchers];

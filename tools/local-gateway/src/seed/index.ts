@@ -1,5 +1,8 @@
 import {ROLES, seedAccounts} from './accounts';
 import type {Account, Role} from './accounts';
+import {createDeliveryState, type DeliveryState} from './delivery';
+import {createOfficerState, type OfficerState} from './officer';
+import {createSaleState, type SaleState} from './sale';
 
 export type {Account, PartnerRecord, Role} from './accounts';
 
@@ -34,6 +37,9 @@ export interface GatewayState {
   /** Devices signed in per account `token_id`, for push messages. */
   devices: Record<string, DeviceRecord[]>;
   logouts: LogoutRecord[];
+  delivery: DeliveryState;
+  officer: OfficerState;
+  sale: SaleState;
 }
 
 const APP_FILES: Record<Role, string> = {
@@ -69,5 +75,8 @@ export function createState(): GatewayState {
     appLinks: appLinks(),
     devices: {},
     logouts: [],
+    delivery: createDeliveryState(),
+    officer: createOfficerState(),
+    sale: createSaleState(),
   };
 }

@@ -1,0 +1,60 @@
+import {requestTypes} from '@app/common/api';
+
+// Orders and tasks
+export const GH_GET_DELIVERY_LIST = 'GH_GET_DELIVERY_LIST';
+export const GH_CREATE_TASK = 'GH_CREATE_TASK';
+export const GH_GET_PRODUCT_LIST = 'GH_GET_PRODUCT_LIST';
+export const GH_GET_TASK_COUNT = 'GH_GET_TASK_COUNT';
+
+// Debt screen and pickers
+export const GH_GET_DEBT_STATISTIC_LIST = 'GH_GET_DEBT_STATISTIC_LIST';
+export const GH_GET_CUSTOMER_LIST = 'GH_GET_CUSTOMER_LIST';
+export const GH_GET_TDV_LIST = 'GH_GET_TDV_LIST';
+export const GH_GET_DELIVERY_LIST_BYMANAGE = 'GH_GET_DELIVERY_LIST_BYMANAGE';
+
+// Task actions
+export const GH_CANCEL_TASK = 'GH_CANCEL_TASK';
+export const GH_CANCEL_TASKT = 'GH_CANCEL_TASKT';
+export const GH_RE_DELIVERY_TASK = 'GH_RE_DELIVERY_TASK';
+export const GH_DELIVERY_TASK = 'GH_DELIVERY_TASK';
+export const GH_CONFIRM_DELIVERY = 'GH_CONFIRM_DELIVERY';
+export const GH_CONFIRM_PAYMENT = 'GH_CONFIRM_PAYMENT';
+export const GH_CREATE_CASH = 'GH_CREATE_CASH';
+
+// Statistics
+export const GH_GET_DELIVERY_TASK_COUNT = 'GH_GET_DELIVERY_TASK_COUNT';
+export const GH_GET_PAYMENT_STATISTIC = 'GH_GET_PAYMENT_STATISTIC';
+export const GH_GET_TASK_STATISTIC_DETAIL = 'GH_GET_TASK_STATISTIC_DETAIL';
+
+// Hand-over (manager)
+export const GH_GET_GNBYMANAGER = 'GH_GET_GNBYMANAGER';
+export const GH_GET_DETAILBYIDGNBYMANAGER = 'GH_GET_DETAILBYIDGNBYMANAGER';
+export const GH_GET_DETAILBYONHANDGNBYMANAGER = 'GH_GET_DETAILBYONHANDGNBYMANAGER';
+export const GH_GET_DETAILBYRECEIVEGNBYMANAGER = 'GH_GET_DETAILBYRECEIVEGNBYMANAGER';
+
+export const deliveryListTypes = requestTypes(GH_GET_DELIVERY_LIST);
+export const createTaskTypes = requestTypes(GH_CREATE_TASK);
+export const productListTypes = requestTypes(GH_GET_PRODUCT_LIST);
+export const taskCountTypes = requestTypes(GH_GET_TASK_COUNT);
+
+export const debtStatisticTypes = requestTypes(GH_GET_DEBT_STATISTIC_LIST);
+export const customerListTypes = requestTypes(GH_GET_CUSTOMER_LIST);
+export const tdvListTypes = requestTypes(GH_GET_TDV_LIST);
+export const deliveryListByManageTypes = requestTypes(GH_GET_DELIVERY_LIST_BYMANAGE);
+
+export const cancelTaskTypes = requestTypes(GH_CANCEL_TASK);
+export const cancelTaskTTypes = requestTypes(GH_CANCEL_TASKT);
+export const reDeliveryTaskTypes = requestTypes(GH_RE_DELIVERY_TASK);
+export const deliveryTaskTypes = requestTypes(GH_DELIVERY_TASK);
+export const confirmDeliveryTypes = requestTypes(GH_CONFIRM_DELIVERY);
+export const confirmPaymentTypes = requestTypes(GH_CONFIRM_PAYMENT);
+export const createCashTypes = requestTypes(GH_CREATE_CASH);
+
+export const deliveryTaskCountTypes = requestTypes(GH_GET_DELIVERY_TASK_COUNT);
+export const paymentStatisticTypes = requestTypes(GH_GET_PAYMENT_STATISTIC);
+export const taskStatisticDetailTypes = requestTypes(GH_GET_TASK_STATISTIC_DETAIL);
+
+export const gnByManagerTypes = requestTypes(GH_GET_GNBYMANAGER);
+export const detailByIDGNByManagerTypes = requestTypes(GH_GET_DETAILBYIDGNBYMANAGER);
+export const detailByOnHandGNByManagerTypes = requestTypes(GH_GET_DETAILBYONHANDGNBYMANAGER);
+export const detailByReceiveGNByManagerTypes = requestTypes(GH_GET_DETAILBYRECEIVEGNBYMANAGER);

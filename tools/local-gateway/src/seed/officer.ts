@@ -1,0 +1,235 @@
+// Officer data: the sales reps, the customers they visit (shared with the delivery side), visit
+// plans and visits made, and the sales orders behind the revenue figures. Dates are relative to
+// the day the data set is built, so the demo always has a today. Customers are those of the
+// sale data set; their rep (`tdvID`) and delivery staff (`deliveryID`) are keys of staff below.
+import {createSaleState} from './sale';
+import type {CustomerRecord} from './sale';
+
+/** Local date as YYYYMMDD, `offset` days from `base`. */
+export function dayText(offset = 0, base: Date = new Date()): string {
+  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset);
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** Local time of day as HHMMSS. */
+export function timeText(at: Date = new Date()): string {
+  return [at.getHours(), at.getMinutes(), at.getSeconds()]
+    .map(n => String(n).padStart(2, '0'))
+    .join('');
+}
+
+/** YYYYMM, `offset` months from the month of `base`. */
+export function periodText(offset = 0, base: Date = new Date()): string {
+  const d = new Date(base.getFullYear(), base.getMonth() + offset, 1);
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
+export const SALES_MANAGER_TOKEN = 'TKN-QL-0001';
+
+export interface SalesRep {
+  /** The rep's visible code. */
+  tdvID: string;
+  name: string;
+  address: string;
+  phone: string;
+  creditLimit: number;
+  debt: number;
+  token_id: string;
+  managerID: string;
+}
+
+/** A customer of the sale data set, with the class the reps' statistics show. */
+export type FieldCustomer = CustomerRecord & {customerType: string};
+
+/** A planned visit; it is made once `timeIn` is set and closed once `timeOut` is set. */
+export interface VisitTask {
+  taskID: string;
+  /** `token_id` of the rep. */
+  tdvID: string;
+  customerID: string;
+  visit_date: string;
+  visit_time: string;
+  timeIn: string;
+  timeOut: string;
+  hasOrder: boolean;
+  note: string;
+  checkin?: {longitude: string; latitude: string; distance: string};
+}
+
+export interface SalesOrder {
+  soNumber: string;
+  customerID: string;
+  /** `token_id` of the rep. */
+  tdvID: string;
+  /** YYYYMM */
+  period: string;
+  amount: number;
+}
+
+/** The customers are those of the sale data set (`state.sale.customers`). */
+export interface OfficerState {
+  reps: SalesRep[];
+  visits: VisitTask[];
+  sales: SalesOrder[];
+  /** Next number of a visit created by the gateway. */
+  nextTask: number;
+}
+
+const HUNG = 'TKN-TDV-0001';
+const KHOA = 'TKN-TDV-0002';
+const LAN = 'TKN-TDV-0003';
+
+const rep = (
+  tdvID: string,
+  name: string,
+  address: string,
+  phone: string,
+  token_id: string,
+  managerID: string,
+): SalesRep => ({tdvID, name, address, phone, creditLimit: 0, debt: 0, token_id, managerID});
+
+// The sign-in reps of the demo accounts, and the Hà Nội rep that the sale data set names.
+const REPS: readonly SalesRep[] = [
+  rep(
+    'TDV0001',
+    'Nguyễn Văn Hùng',
+    '12 Nguyễn Thị Minh Khai, Phường Đa Kao, Quận 1, TP. Hồ Chí Minh',
+    '0912345001',
+    HUNG,
+    SALES_MANAGER_TOKEN,
+  ),
+  rep(
+    'TDV0002',
+    'Đỗ Minh Khoa',
+    '201 Cách Mạng Tháng Tám, Phường 4, Quận 3, TP. Hồ Chí Minh',
+    '0912345002',
+    KHOA,
+    SALES_MANAGER_TOKEN,
+  ),
+  rep(
+    'TDV0099',
+    'Trịnh Văn Cường',
+    '5 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+    '0912345099',
+    'TKN-TDV-0099',
+    SALES_MANAGER_TOKEN,
+  ),
+  rep(
+    'TDV0003',
+    'Phan Thị Lan',
+    '24 Thái Hà, Phường Trung Liệt, Quận Đống Đa, Hà Nội',
+    '0912345003',
+    LAN,
+    'TKN-QL-0002',
+  ),
+];
+
+type VisitRow = [
+  taskID: string,
+  tdvID: string,
+  /** Customer key. */
+  customer: string,
+  day: number,
+  time: string,
+  timeIn: string,
+  timeOut: string,
+  hasOrder: boolean,
+];
+
+// Made visits carry timeIn and timeOut; Khoa's visit at Kim Ngân is checked in and still open;
+// the rest are plans. Tâm Đức and Phước Lộc have no coordinates; Bảo Ngọc (Hà Nội) and Tây Đô
+// (Cần Thơ) lie far from any position of a rep in Hồ Chí Minh.
+const VISITS: readonly VisitRow[] = [
+  ['VT000001', HUNG, 'TKN-KH-0001', 0, '080000', '080512', '083047', true],
+  ['VT000002', HUNG, 'TKN-KH-0004', -1, '090000', '091503', '094012', false],
+  ['VT000003', HUNG, 'TKN-KH-0005', -1, '140000', '141020', '143555', true],
+  ['VT000004', HUNG, 'TKN-KH-0008', -3, '100000', '101530', '104510', true],
+  ['VT000005', HUNG, 'TKN-KH-0001', -7, '083000', '083245', '090110', false],
+  ['VT000006', HUNG, 'TKN-KH-0004', -12, '150000', '150830', '153002', true],
+  ['VT000007', KHOA, 'TKN-KH-0018', 0, '083000', '084011', '090532', true],
+  ['VT000008', KHOA, 'TKN-KH-0019', 0, '100000', '101522', '', false],
+  ['VT000009', KHOA, 'TKN-KH-0018', -2, '090000', '090845', '093020', false],
+  ['VT000010', HUNG, 'TKN-KH-0005', 0, '143000', '', '', false],
+  ['VT000011', HUNG, 'TKN-KH-0006', 0, '160000', '', '', false],
+  ['VT000012', HUNG, 'TKN-KH-0001', 1, '090000', '', '', false],
+  ['VT000013', HUNG, 'TKN-KH-0017', 1, '083000', '', '', false],
+  ['VT000014', HUNG, 'TKN-KH-0002', 2, '100000', '', '', false],
+  ['VT000015', HUNG, 'TKN-KH-0004', 5, '093000', '', '', false],
+  ['VT000016', KHOA, 'TKN-KH-0020', 1, '103000', '', '', false],
+  ['VT000017', KHOA, 'TKN-KH-0021', 2, '140000', '', '', false],
+  ['VT000018', LAN, 'TKN-KH-0023', 0, '110000', '113005', '115540', true],
+  ['VT000019', LAN, 'TKN-KH-0024', 1, '090000', '', '', false],
+];
+
+/** Visits whose customer the sale data set knows, by its visible code. */
+function visits(list: readonly FieldCustomer[]): VisitTask[] {
+  return VISITS.flatMap(([taskID, tdvID, token, day, time, timeIn, timeOut, hasOrder]) => {
+    const customer = list.find(c => c.token_id === token);
+    return customer
+      ? [
+          {
+            taskID,
+            tdvID,
+            customerID: customer.customerID,
+            visit_date: dayText(day),
+            visit_time: time,
+            timeIn,
+            timeOut,
+            hasOrder,
+            note: hasOrder ? 'Khách đặt hàng bổ sung' : '',
+          },
+        ]
+      : [];
+  });
+}
+
+/** The customer keys the visit plans name, for checking the data set hangs together. */
+export const VISITED_CUSTOMERS: readonly string[] = VISITS.map(v => v[2]);
+
+/** A customer class for the reps' statistics, by credit limit. */
+function classOf(creditLimit: number): string {
+  return creditLimit >= 100000000 ? 'A' : creditLimit >= 50000000 ? 'B' : 'C';
+}
+
+/** A sale customer with its class. */
+export const asFieldCustomer = (c: CustomerRecord): FieldCustomer => ({
+  ...c,
+  customerType: classOf(c.creditLimit),
+});
+
+/** A fresh copy of the sale data set's customers, with their class. */
+export function fieldCustomers(): FieldCustomer[] {
+  return createSaleState().customers.map(asFieldCustomer);
+}
+
+// Orders per customer and month over the current month and the three before it.
+function sales(list: readonly FieldCustomer[]): SalesOrder[] {
+  const orders: SalesOrder[] = [];
+  list.forEach((customer, i) => {
+    for (let back = 0; back < 4; back++) {
+      const period = periodText(-back);
+      const count = 1 + ((i + back) % 3);
+      for (let k = 0; k < count; k++) {
+        orders.push({
+          soNumber: `1${period.slice(2)}${String(i + 1).padStart(2, '0')}${k + 1}`,
+          customerID: customer.customerID,
+          tdvID: customer.tdvID,
+          period,
+          amount: 1000000 * (((i * 7 + back * 3 + k) % 9) + 2) + 250000 * ((i + back + k) % 4),
+        });
+      }
+    }
+  });
+  return orders;
+}
+
+/** A fresh officer data set. */
+export function createOfficerState(): OfficerState {
+  const list = fieldCustomers();
+  return {
+    reps: REPS.map(r => ({...r})),
+    visits: visits(list),
+    sales: sales(list),
+    nextTask: VISITS.length + 1,
+  };
+}
