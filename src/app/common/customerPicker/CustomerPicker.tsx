@@ -1,0 +1,195 @@
+import React, {useCallback, useEffect, useId, useRef, useState} from 'react';
+import {eq, noticeAlert, type ListQuery, type RequestTag} from '@app/common/api';
+import type {PickerItem} from '@app/common/config/types';
+import {SelectField, type SelectFieldProps} from '@app/common/ui/SelectField';
+import {colors, sizeScale} from '@app/common/ui/theme';
+import {ownerClause} from './ownerClause';
+import {toPickerItem, type CustomerRecord} from './pickerItem';
+
+export const SEARCH_WAIT_MS = 1000;
+export const LAST_PAGE = 5;
+const FIRST_PAGE_SIZE = 10;
+const REFRESHED_PAGE_SIZE = 20;
+
+/** The customer list slice: the answer's `d` in `data`, the request's tag in `meta`. */
+export interface CustomerSlice {
+  isFetching: boolean;
+  data?: {results?: CustomerRecord[]} | null;
+  error?: unknown;
+  meta?: unknown;
+}
+
+export interface CustomerPickerProps extends Omit<
+  SelectFieldProps<PickerItem>,
+  'defaultValue' | 'onChooseItem'
+> {
+  customers: CustomerSlice;
+  getCustomertSAction: (query: ListQuery, tag: RequestTag) => void;
+  onChooseItem?: (item: PickerItem) => void;
+  /** The customer shown as chosen: whenever it is set anew, the picker shows it. */
+  defaultValue?: PickerItem | null;
+  /** The customer shown when the picker is created. */
+  selectedCustomer?: PickerItem | null;
+}
+
+/**
+ * The customer picker: a searchable, paged select field over the customers the signed-in user
+ * serves. Each picker takes only the answers to its own requests, and of those only the answers
+ * since its list last started again, so pickers on screens side by side never mix their rows.
+ */
+export function CustomerPicker({
+  customers,
+  getCustomertSAction,
+  onChooseItem = () => {},
+  defaultValue,
+  selectedCustomer,
+  ...fieldProps
+}: CustomerPickerProps) {
+  const pickerId = useId();
+  const [list, setList] = useState<PickerItem[]>([]);
+  const [selection, setSelection] = useState<PickerItem | null | undefined>(selectedCustomer);
+  const [searching, setSearching] = useState(false);
+  const [moreComing, setMoreComing] = useState(false);
+
+  const page = useRef(0);
+  const pageSize = useRef(FIRST_PAGE_SIZE);
+  const searchText = useRef('');
+  const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Every restart of the list opens a new round; answers of older rounds are dropped.
+  const round = useRef(0);
+  const rows = useRef(0);
+  const handled = useRef<CustomerSlice | undefined>(undefined);
+  const send = useRef(getCustomertSAction);
+  send.current = getCustomertSAction;
+
+  const ask = useCallback(() => {
+    send.current(
+      {
+        filter: [ownerClause(), eq('search', searchText.current)],
+        skip: page.current,
+        top: pageSize.current,
+      },
+      `${pickerId}#${round.current}`,
+    );
+  }, [pickerId]);
+
+  const restart = useCallback(() => {
+    round.current += 1;
+    rows.current = 0;
+    setList([]);
+    page.current = 0;
+  }, []);
+
+  const cancelSearchWait = () => {
+    if (searchWait.current !== undefined) {
+      clearTimeout(searchWait.current);
+      searchWait.current = undefined;
+    }
+  };
+
+  useEffect(() => {
+    restart();
+    ask();
+    return cancelSearchWait;
+  }, [ask, restart]);
+
+  useEffect(() => {
+    if (defaultValue) {
+      setSelection(defaultValue);
+    }
+  }, [defaultValue]);
+
+  useEffect(() => {
+    if (customers.isFetching || handled.current === customers) {
+      return;
+    }
+    handled.current = customers;
+    if (customers.meta !== `${pickerId}#${round.current}`) {
+      return;
+    }
+    if (customers.error) {
+      noticeAlert(String(customers.error));
+      return;
+    }
+    if (!customers.data) {
+      return;
+    }
+    const results = customers.data.results;
+    if (results) {
+      if (results.length === 0 || page.current === LAST_PAGE) {
+        setMoreComing(false);
+      } else if (page.current === 1 && results.length >= pageSize.current) {
+        setMoreComing(true);
+      }
+      const items = results.map(toPickerItem);
+      rows.current += items.length;
+      setList(current => [...current, ...items]);
+    }
+    setSearching(false);
+  }, [customers, pickerId]);
+
+  const onSearching = (text: string) => {
+    cancelSearchWait();
+    restart();
+    setSearching(true);
+    searchText.current = text;
+    searchWait.current = setTimeout(() => {
+      searchWait.current = undefined;
+      ask();
+    }, SEARCH_WAIT_MS);
+  };
+
+  const onRefresh = () => {
+    restart();
+    pageSize.current = REFRESHED_PAGE_SIZE;
+    ask();
+  };
+
+  const loadMore = () => {
+    if (page.current === 0 && rows.current >= pageSize.current) {
+      setMoreComing(true);
+    }
+    if (page.current < LAST_PAGE) {
+      page.current += 1;
+      ask();
+    }
+  };
+
+  const choose = (item: PickerItem) => {
+    onChooseItem(item);
+    if (searchText.current !== '') {
+      searchText.current = '';
+      restart();
+      ask();
+    }
+  };
+
+  const onClose = () => {
+    cancelSearchWait();
+    restart();
+    searchText.current = '';
+    setSearching(false);
+    ask();
+  };
+
+  return (
+    <SelectField<PickerItem>
+      id="customerPicker"
+      {...fieldProps}
+      placeholder="Chọn khách hàng"
+      isSearch
+      size={sizeScale.s30}
+      borderDefaultColor={colors.secondaryBold}
+      itemType="select-client"
+      listItem={list}
+      defaultValue={selection}
+      isSearching={searching}
+      isLoadMore={moreComing}
+      onSearching={onSearching}
+      onRefresh={onRefresh}
+      loadMore={loadMore}
+      onChooseItem={choose}
+      onClose={onClose}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import type {ClockFacility} from '../types';
+
+export const systemClock: ClockFacility = {
+  now: () => Date.now(),
+};

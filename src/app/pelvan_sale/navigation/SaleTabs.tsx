@@ -1,0 +1,67 @@
+import React from 'react';
+import {Image, type ImageSourcePropType} from 'react-native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {commonImages} from '@app/common/images';
+import {colors, sizeScale} from '@app/common/ui/theme';
+import {SALE_TABS, type SaleTabName, type SaleTabParamList} from './routes';
+import {saleTabScreens} from './saleScreens';
+
+const Tab = createBottomTabNavigator<SaleTabParamList>();
+
+const TABS: Record<SaleTabName, {label: string; icon: ImageSourcePropType; testID: string}> = {
+  ShoppingCatalog: {label: 'Mua hàng', icon: commonImages.shopping_catalog, testID: 'home'},
+  Promotions: {label: 'Khuyến mãi', icon: commonImages.promotion, testID: 'promotions'},
+  Statistic: {label: 'Thống kê', icon: commonImages.statistic, testID: 'statistic'},
+  TabBodyOrderHistory: {
+    label: 'Lịch sử đơn hàng',
+    icon: commonImages.ic_history,
+    testID: 'orderHistory',
+  },
+  Profile: {label: 'Cá nhân', icon: commonImages.profile, testID: 'profile'},
+};
+
+/** A tab's picture, whole, in the tint of the tab's state. */
+function tabIcon(icon: ImageSourcePropType) {
+  return ({color}: {color: string}) => (
+    <Image
+      source={icon}
+      resizeMode="contain"
+      style={{width: sizeScale.s50, height: sizeScale.s50, tintColor: color}}
+    />
+  );
+}
+
+const TAB_ICONS = Object.fromEntries(
+  SALE_TABS.map(name => [name, tabIcon(TABS[name].icon)]),
+) as Record<SaleTabName, ReturnType<typeof tabIcon>>;
+
+/** The five tabs of the sale app's `Home`; a tab's screen mounts when first shown and stays. */
+export function SaleTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="ShoppingCatalog"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarActiveTintColor: colors.primaryMedium,
+        tabBarInactiveTintColor: colors.iconBottom,
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: {fontSize: sizeScale.s25},
+        tabBarStyle: {backgroundColor: '#fff', height: sizeScale.s120},
+      }}>
+      {SALE_TABS.map(name => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={saleTabScreens[name]}
+          options={{
+            tabBarLabel: TABS[name].label,
+            tabBarButtonTestID: `saleTabs.${TABS[name].testID}`,
+            tabBarIcon: TAB_ICONS[name],
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

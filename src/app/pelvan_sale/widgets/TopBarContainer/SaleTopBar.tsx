@@ -1,0 +1,53 @@
+import React, {useEffect, useRef} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {eq, eqBool, type ListQuery} from '@app/common/api';
+import {userProfile} from '@app/common/config/userProfile';
+import {TopBar, type TopBarProps} from '@app/common/ui/TopBar';
+import {reloadCart, type CartLine} from '@app/pelvan_sale/cart';
+
+/** The part of a screen's navigation handle that the header listens to. */
+export interface FocusNavigation {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export interface SaleTopBarProps extends TopBarProps {
+  responseGetNotificationCount?: number | string | null;
+  loadingGetNotificationCount?: boolean;
+  errorGetNotificationCount?: unknown;
+  setStoreDataPSAction: (lines: CartLine[]) => void;
+  getNotificationCountAction: (query: ListQuery) => void;
+}
+
+/** The unread count of the signed-in user. */
+export function unreadCountQuery(): ListQuery {
+  return {filter: [eq('username', userProfile.token_id), eqBool('isRead', false)], count: true};
+}
+
+/**
+ * The header of the sale screens: the top bar with the unread count and the cart count, both
+ * asked for again each time the screen gains focus.
+ */
+export function SaleTopBar({
+  loadingGetNotificationCount: _loading,
+  errorGetNotificationCount: _error,
+  setStoreDataPSAction,
+  getNotificationCountAction,
+  ...topBarProps
+}: SaleTopBarProps) {
+  const screenNavigation = useNavigation<FocusNavigation>();
+  const navigation = (topBarProps.navigation as FocusNavigation | undefined) ?? screenNavigation;
+  // The latest callbacks, so that one subscription serves the whole life of the screen.
+  const callbacks = useRef({setStoreDataPSAction, getNotificationCountAction});
+  callbacks.current = {setStoreDataPSAction, getNotificationCountAction};
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        callbacks.current.getNotificationCountAction(unreadCountQuery());
+        reloadCart(lines => callbacks.current.setStoreDataPSAction(lines)).catch(() => {});
+      }),
+    [navigation],
+  );
+
+  return <TopBar {...topBarProps} />;
+}

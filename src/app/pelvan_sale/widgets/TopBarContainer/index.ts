@@ -1,0 +1,2 @@
+export {SaleTopBar, unreadCountQuery, type SaleTopBarProps} from './SaleTopBar';
+export {TopBarContainer} from './TopBarContainer';
