@@ -2,26 +2,10 @@
 // icon set are placed inside them through `iconPath`.
 import {palette as p} from './icons';
 
-export interface Drawing {
-  width: number;
-  height: number;
-  body: string;
-}
+import type {Drawing, IconPath} from './svg';
+import {placed} from './svg';
 
-type IconPath = (name: string) => string;
-
-/** An icon of the set, drawn in a square of `size` at (x, y). */
-function placed(
-  iconPath: IconPath,
-  name: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string,
-) {
-  const scale = size / 24;
-  return `<g transform="translate(${x} ${y}) scale(${scale})"><path fill="${color}" d="${iconPath(name)}"/></g>`;
-}
+export type {Drawing};
 
 function roundIllustration(
   iconPath: IconPath,

@@ -2,25 +2,9 @@
 // order-placed illustration. Icons of the Material Design Icons set are placed inside our drawings.
 import {palette as p} from './icons';
 
-export interface SaleDrawing {
-  width: number;
-  height: number;
-  body: string;
-}
+import {placed, type Drawing, type IconPath} from './svg';
 
-export type IconPath = (name: string) => string;
-
-function placed(
-  iconPath: IconPath,
-  name: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string,
-) {
-  const scale = size / 24;
-  return `<g transform="translate(${x} ${y}) scale(${scale})"><path fill="${color}" d="${iconPath(name)}"/></g>`;
-}
+export type SaleDrawing = Drawing;
 
 /** A therapeutic group: a rounded tile in the group's tint with its icon and a small capsule. */
 function groupTile(icon: string, tint: string, ink: string) {
