@@ -27,6 +27,16 @@ export interface GatewayControl {
   clearFaults(): Promise<void>;
   patchState(patch: Record<string, unknown>): Promise<void>;
   log(): Promise<Array<{env: string; method: string; path: string; query?: any; body?: any}>>;
+  /** Sends a push to a user's signed-in devices or to one device token. */
+  push(order: {
+    username?: string;
+    deviceToken?: string;
+    type: string;
+    notificationId: string;
+    so: string;
+    title?: string;
+    message?: string;
+  }): Promise<{tokens: number; delivered: number}>;
 }
 
 interface Fixtures {
@@ -54,6 +64,11 @@ export const test = base.extend<Fixtures>({
       },
       async log() {
         return (await request.get(`${CONTROL}/log`)).json();
+      },
+      async push(order) {
+        const reply = await request.post(`${CONTROL}/push`, {data: order});
+        expect(reply.ok(), 'push order accepted').toBe(true);
+        return reply.json();
       },
     });
   },

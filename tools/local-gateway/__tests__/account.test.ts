@@ -116,7 +116,7 @@ describe('password and first login', () => {
 
   it('clears the first-login flag', async () => {
     const {json} = await call(gw, 'update_login_first', {
-      body: {token_id: 'TKN-TDV-0002', isFirst: false},
+      body: {token_id: 'TKN-TDV-0002', isFirst: true},
     });
     expect(json).toEqual({d: {message: expect.any(String)}});
     expect((await login('tdvmoi', 'TDV')).json.d.isFirst).toBe(false);

@@ -500,7 +500,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
           }
         });
       if (full === PUSH_FEED_PATH && env === 'PROD') {
-        push.openFeed(req, res, rawQuery);
+        push.openFeed(req, res);
         return;
       }
       if (full === CONTROL_PREFIX || full.startsWith(`${CONTROL_PREFIX}/`)) {
@@ -513,7 +513,10 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       }
       applyCors(req, res);
       if (req.method === 'GET' && full.startsWith('static/')) {
-        send(res, salePicture(full, state.sale) ?? refusalAnswer('HTTP/404', 'Không tìm thấy ảnh', 404));
+        send(
+          res,
+          salePicture(full, state.sale) ?? refusalAnswer('HTTP/404', 'Không tìm thấy ảnh', 404),
+        );
         return;
       }
       if (full !== apiPrefix && !full.startsWith(`${apiPrefix}/`)) {

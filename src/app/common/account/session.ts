@@ -1,7 +1,7 @@
 import {platform} from '@app/common/platform';
 import {userProfile} from '@app/common/config/userProfile';
 import {rootNavigation} from '@app/common/root/navigation';
-import {resetKeyChain} from './keyChain';
+import {resetKeyChain, setKeyChain} from './keyChain';
 
 const BLANKED_TEXT_FIELDS = [
   'partnr',
@@ -48,6 +48,9 @@ export function clearUserProfile(): void {
   userProfile.CartDatalog = [];
 }
 
+/** The user name of the pair that stands for nothing remembered. */
+export const FORGOTTEN_MARKER = '_okq';
+
 export type LogoutPath = 'userMenu' | 'officerPersonal' | 'saleProfile' | 'saleInactivity';
 
 const CONFIRMED: Record<LogoutPath, boolean> = {
@@ -87,8 +90,10 @@ export async function logoutUser(path: LogoutPath, steps: LogoutSteps = {}): Pro
   }
   await steps.before?.();
   clearUserProfile();
-  if (path !== 'saleInactivity') {
-    await resetKeyChain();
+  if (path !== 'saleInactivity' && !(await resetKeyChain())) {
+    // The pair could not be removed: overwrite it with the marker that remembers nobody, so
+    // that the login screen does not sign the previous user in again.
+    await setKeyChain(FORGOTTEN_MARKER, FORGOTTEN_MARKER);
   }
   rootNavigation.reset('LoginContainer');
   return true;

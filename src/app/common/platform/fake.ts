@@ -1,12 +1,34 @@
 import {FakeAlert} from './alert/alert.fake';
+import {MemoryKeyChain} from './keyChain/keyChain.fake';
+import {MemoryFiles} from './files/files.fake';
+import {FakeDeviceInfo} from './deviceInfo/deviceInfo.fake';
+import {FakePush} from './push/push.fake';
+import {FakeLocalNotifications} from './localNotifications/localNotifications.fake';
 import {MemoryStorage} from './storage/storage.fake';
+import {FakeLinking} from './linking/linking.fake';
+import {FakeStatusBar} from './statusBar/statusBar.fake';
+import {FakeBadge} from './badge/badge.fake';
+import {FakeAppState} from './appState/appState.fake';
+import {FakeClock} from './clock/clock.fake';
 import {installFacilities} from './index';
 
-export {FakeAlert, MemoryStorage};
+export {FakeAlert, FakeBadge, FakeLinking, FakeStatusBar, MemoryKeyChain, MemoryStorage};
+export {FakeDeviceInfo, FakeLocalNotifications, FakePush, MemoryFiles};
+export {FakeAppState, FakeClock};
 
 export interface FakeFacilities {
   alert: FakeAlert;
   storage: MemoryStorage;
+  keyChain: MemoryKeyChain;
+  files: MemoryFiles;
+  deviceInfo: FakeDeviceInfo;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  linking: FakeLinking;
+  statusBar: FakeStatusBar;
+  badge: FakeBadge;
+  appState: FakeAppState;
+  clock: FakeClock;
 }
 
 /** Installs a fresh set of in-memory facilities and returns them for the test to drive. */
@@ -14,6 +36,16 @@ export function installFakeFacilities(): FakeFacilities {
   const fakes: FakeFacilities = {
     alert: new FakeAlert(),
     storage: new MemoryStorage(),
+    keyChain: new MemoryKeyChain(),
+    files: new MemoryFiles(),
+    deviceInfo: new FakeDeviceInfo(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    linking: new FakeLinking(),
+    statusBar: new FakeStatusBar(),
+    badge: new FakeBadge(),
+    appState: new FakeAppState(),
+    clock: new FakeClock(),
   };
   installFacilities(fakes);
   return fakes;

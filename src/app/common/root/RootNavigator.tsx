@@ -1,5 +1,10 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import {LoginContainer} from '@app/common/login/LoginContainer';
+import {ChangePasswordContainer} from '@app/common/password/ChangePasswordContainer';
+import {FirstTimeLoginContainer} from '@app/common/password/FirstTimeLoginContainer';
+import {ForgotPassword} from '@app/common/password/ForgotPassword';
+import {PasswordChangeResult} from '@app/common/password/PasswordChangeResult';
 import {PlaceholderScreen} from '@app/common/ui/placeholder/PlaceholderScreen';
 import {DeliveryNavigator} from '@app/delivery/navigation/DeliveryNavigator';
 import {OfficerNavigator} from '@app/pelvan_officer/navigation/OfficerNavigator';
@@ -16,11 +21,11 @@ export function RootNavigator() {
       <Stack.Screen name="PelvanSale" component={SaleNavigator} />
       <Stack.Screen name="PelvanOfficer" component={OfficerNavigator} />
       <Stack.Screen name="PelvanDelivery" component={DeliveryNavigator} />
-      <Stack.Screen name="LoginContainer" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-      <Stack.Screen name="FirstTimeLoginContainer" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePasswordContainer" component={PlaceholderScreen} />
-      <Stack.Screen name="PasswordChangeResult" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginContainer" component={LoginContainer} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="FirstTimeLoginContainer" component={FirstTimeLoginContainer} />
+      <Stack.Screen name="ChangePasswordContainer" component={ChangePasswordContainer} />
+      <Stack.Screen name="PasswordChangeResult" component={PasswordChangeResult} />
       <Stack.Screen name="HomeContainer" component={PlaceholderScreen} />
       <Stack.Screen name="OrderDetailHistoryContainer" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -114,7 +114,8 @@ function updateLoginFirst(ctx: HandlerContext) {
   if (typeof fields.isFirst !== 'boolean') {
     throw new Refusal('ACCOUNT/400', 'Giá trị isFirst không hợp lệ');
   }
-  account.partner.isFirst = fields.isFirst;
+  // The app reports its first login (isFirst true) once the new password is set: the flag is done.
+  account.partner.isFirst = false;
   return functionAnswer({message: 'Cập nhật thành công'});
 }
 

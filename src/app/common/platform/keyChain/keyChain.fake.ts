@@ -1,9 +1,10 @@
 import type {Credentials, KeyChainFacility} from '../types';
 
-/** In-memory key chain; `failing` makes every call reject. */
+/** In-memory key chain; `failing` makes every call reject, `failReset` only the removal. */
 export class MemoryKeyChain implements KeyChainFacility {
   stored: Credentials | undefined;
   failing = false;
+  failReset = false;
 
   async setGenericPassword(username: string, password: string) {
     this.check();
@@ -17,6 +18,9 @@ export class MemoryKeyChain implements KeyChainFacility {
 
   async resetGenericPassword() {
     this.check();
+    if (this.failReset) {
+      throw new Error('key chain entry kept');
+    }
     this.stored = undefined;
   }
 

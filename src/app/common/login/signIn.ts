@@ -1,0 +1,80 @@
+import {userProfile, type UserProfile} from '@app/common/config/userProfile';
+import type {GatewayAnswer} from '@app/common/api';
+
+/** The partner of a successful login answer (`d`), as far as the apps read it. */
+export interface PartnerRecord {
+  __metadata?: {id?: string; uri?: string; type?: string};
+  partnrType?: number | string;
+  creditLimit?: number | string;
+  debt?: number | string;
+  ghtc?: number | string;
+  isFirst?: boolean;
+  [field: string]: unknown;
+}
+
+export type LoginAnswer = Exclude<GatewayAnswer<PartnerRecord>, number>;
+
+/** What the user typed and the role sent, for the session record. */
+export interface TypedLogin {
+  username: string;
+  password: string;
+  role: string;
+}
+
+const COPIED_TEXTS = [
+  'partnr',
+  'name',
+  'taxCode',
+  'address',
+  'personRef',
+  'phone',
+  'birthday',
+  'email',
+  'deliverNr',
+  'tdvNr',
+  'tdvName',
+  'tdvPhone',
+  'tdvEmail',
+  'customerGrp',
+  'saleGrp',
+  'saleOrg',
+  'saleChannel',
+  'longitude',
+  'latitude',
+  'hotline_tdv',
+  'hotline_de',
+  'tdv_token',
+  'token_id',
+] as const satisfies readonly (keyof UserProfile)[];
+
+function wholeNumber(value: unknown): number {
+  const n = Math.round(Number(value));
+  return Number.isFinite(n) ? n : 0;
+}
+
+function leadingWholeNumber(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** Fills the session record from the login answer's partner and what was typed. */
+export function fillUserProfile(partner: PartnerRecord, typed: TypedLogin): void {
+  userProfile.__metadata = {
+    id: partner.__metadata?.id ?? '',
+    uri: partner.__metadata?.uri ?? '',
+    type: partner.__metadata?.type ?? '',
+  };
+  userProfile.role = typed.role;
+  userProfile.username = typed.username;
+  userProfile.password = typed.password;
+  const record = userProfile as unknown as Record<string, unknown>;
+  for (const field of COPIED_TEXTS) {
+    record[field] = partner[field] ?? '';
+  }
+  userProfile.partnrType = partner.partnrType ?? 0;
+  userProfile.isFirst = partner.isFirst === true;
+  userProfile.creditLimit = wholeNumber(partner.creditLimit);
+  userProfile.debt = wholeNumber(partner.debt);
+  userProfile.ghtc = leadingWholeNumber(partner.ghtc);
+  userProfile.saleDealCus = '';
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {appId} from '@app/common/config/appDescription';
+import {userProfile} from '@app/common/config/userProfile';
+import {commonImages} from '@app/common/images';
+import {enterApp} from '@app/common/login/appRoute';
+import {ActionButton} from '@app/common/ui/controls';
+import {colors, sizeScale} from '@app/common/ui/theme';
+
+export interface PasswordChangeResultScreenProps {
+  onHome: () => void;
+}
+
+export function PasswordChangeResultScreen({onHome}: PasswordChangeResultScreenProps) {
+  return (
+    <View style={styles.screen} testID="screen.PasswordChangeResult">
+      <Image source={commonImages.confirm1} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>Đổi mật khẩu thành công</Text>
+      <ActionButton
+        testID="passwordResult.home"
+        label="Quay về trang chủ"
+        backgroundColor={colors.secondaryMedium}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={onHome}
+      />
+    </View>
+  );
+}
+
+/** The confirmation after a password change; its button enters the build's app. */
+export function PasswordChangeResult() {
+  return <PasswordChangeResultScreen onHome={() => enterApp(appId, userProfile.partnrType)} />;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sizeScale.s50,
+  },
+  picture: {width: sizeScale.s340, height: sizeScale.s300},
+  title: {
+    fontSize: sizeScale.s40,
+    fontWeight: 'bold',
+    color: colors.primaryBold,
+    marginVertical: sizeScale.s60,
+    textAlign: 'center',
+  },
+  button: {paddingHorizontal: sizeScale.s40, paddingVertical: sizeScale.s10},
+  buttonText: {fontWeight: '600'},
+});
