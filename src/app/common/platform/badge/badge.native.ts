@@ -1,7 +1,21 @@
+import {Platform} from 'react-native';
+import {logDiagnostic} from '@app/common/api/diagnostics';
 import type {BadgeFacility} from '../types';
 
-// The icon badge exists on iOS only; it will be set through the notification library once that
-// is wired in with push sign-in. Until then nothing happens on the phone.
+type Notifee = typeof import('@notifee/react-native');
+
+// Loaded on first use, so its native module is looked up only on a phone.
+let notifeeLibrary: Notifee | undefined;
+const notifee = () => (notifeeLibrary ??= require('@notifee/react-native') as Notifee).default;
+
+// The app icon badge is an iOS facility; Android shows none.
 export const nativeBadge: BadgeFacility = {
-  setBadgeCount() {},
+  setBadgeCount(count) {
+    if (Platform.OS !== 'ios') {
+      return;
+    }
+    notifee()
+      .setBadgeCount(count)
+      .catch(error => logDiagnostic('Badge could not be set', error));
+  },
 };
