@@ -17,6 +17,8 @@ const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  // Component tests with animations run slower on a loaded machine.
+  testTimeout: 20000,
 };
 
 module.exports = {

@@ -29,6 +29,7 @@ describe('web address opener', () => {
     },
   );
 
+  // eslint-disable-next-line no-script-url -- the address the opener must refuse
   it.each(['javascript:alert(1)', 'geo://?q=10.7,106.6', 'data:text/html,x'])(
     'refuses %p and says it cannot open it',
     async url => {
