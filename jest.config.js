@@ -17,11 +17,11 @@ const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
-  // Component tests with animations run slower on a loaded machine.
-  testTimeout: 20000,
 };
 
 module.exports = {
+  // Component tests with animations run slower on a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -9,6 +9,8 @@ import {PlaceholderScreen} from '@app/common/ui/placeholder/PlaceholderScreen';
 import {DeliveryNavigator} from '@app/delivery/navigation/DeliveryNavigator';
 import {OfficerNavigator} from '@app/pelvan_officer/navigation/OfficerNavigator';
 import {SaleNavigator} from '@app/pelvan_sale/navigation/SaleNavigator';
+import {HomeContainer} from '@app/pelvan_sale/screens/Home';
+import {OrderDetailHistoryContainer} from '@app/pelvan_sale/screens/OrderDetailHistory';
 import type {RootRouteName} from './routes';
 
 const Stack = createStackNavigator<Record<RootRouteName, object | undefined>>();
@@ -26,8 +28,8 @@ export function RootNavigator() {
       <Stack.Screen name="FirstTimeLoginContainer" component={FirstTimeLoginContainer} />
       <Stack.Screen name="ChangePasswordContainer" component={ChangePasswordContainer} />
       <Stack.Screen name="PasswordChangeResult" component={PasswordChangeResult} />
-      <Stack.Screen name="HomeContainer" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderDetailHistoryContainer" component={PlaceholderScreen} />
+      <Stack.Screen name="HomeContainer" component={HomeContainer} />
+      <Stack.Screen name="OrderDetailHistoryContainer" component={OrderDetailHistoryContainer} />
     </Stack.Navigator>
   );
 }

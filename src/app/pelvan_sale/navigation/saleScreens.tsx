@@ -1,36 +1,53 @@
 // The screen of every sale route and tab. A screen that is not built yet stands as a placeholder.
 import type {ComponentType} from 'react';
 import type {SaleRouteName, SaleTabName} from './routes';
+import {EditAddress} from '@app/pelvan_sale/screens/EditAddress';
+import {Information} from '@app/pelvan_sale/screens/Information';
+import {NotificationListContainer} from '@app/pelvan_sale/screens/Notification';
+import {OrderDetailHistoryContainer} from '@app/pelvan_sale/screens/OrderDetailHistory';
+import {OrderHistoryContainer, TabBodyOrderHistory} from '@app/pelvan_sale/screens/OrderHistory';
+import {ProfileContainer} from '@app/pelvan_sale/screens/Profile';
+import {PromotionContainer} from '@app/pelvan_sale/screens/Promotion';
+import {PromotionDetail} from '@app/pelvan_sale/screens/PromotionDetail';
+import {SearchAddress} from '@app/pelvan_sale/screens/SearchAddress';
+import {StatisticContainer} from '@app/pelvan_sale/screens/Statistic';
+import {WebViewScreen} from '@app/pelvan_sale/screens/WebViewScreen';
+import {CartContainer} from '@app/pelvan_sale/screens/Cart';
+import {HomeContainer} from '@app/pelvan_sale/screens/Home';
+import {ConfirmOrderContainer} from '@app/pelvan_sale/screens/OrderConfirmation';
+import {OrderSuccess, ResultOrder} from '@app/pelvan_sale/screens/OrderSuccess';
+import {ProductListContainer} from '@app/pelvan_sale/screens/ProductList';
+import {ProductSearchContainer} from '@app/pelvan_sale/screens/ProductSearch';
 import {salePlaceholder} from './SalePlaceholder';
 
 type Screen = ComponentType<any>;
 
 export const saleTabScreens: Record<SaleTabName, Screen> = {
-  ShoppingCatalog: salePlaceholder('tab'),
-  Promotions: salePlaceholder('tab'),
-  Statistic: salePlaceholder('tab'),
-  TabBodyOrderHistory: salePlaceholder('tab'),
-  Profile: salePlaceholder('tab'),
+  ShoppingCatalog: HomeContainer,
+  Promotions: PromotionContainer,
+  Statistic: StatisticContainer,
+  TabBodyOrderHistory: TabBodyOrderHistory,
+  Profile: ProfileContainer,
 };
 
 /** Every stack route but `Home`, which is the tab set. */
 export const saleStackScreens: Record<Exclude<SaleRouteName, 'Home'>, Screen> = {
   ResetPassword: salePlaceholder('none'),
   OTP: salePlaceholder('none'),
-  PromotionDetails: salePlaceholder('stack'),
-  PelvanInformation: salePlaceholder('stack'),
-  OrderHistoryContainer: salePlaceholder('stack'),
-  OrderDetailHistoryContainer: salePlaceholder('stack'),
-  Cart: salePlaceholder('stack'),
-  ConfirmOrder: salePlaceholder('stack'),
-  OrderSuccess: salePlaceholder('stack'),
-  ProductList: salePlaceholder('stack'),
-  NotificationList: salePlaceholder('stack'),
-  EditAddress: salePlaceholder('stack'),
-  SearchAddress: salePlaceholder('stack'),
-  ResultOrder: salePlaceholder('stack'),
+  PromotionDetails: PromotionDetail,
+  PelvanInformation: Information,
+  OrderHistoryContainer: OrderHistoryContainer,
+  OrderDetailHistoryContainer: OrderDetailHistoryContainer,
+  Cart: CartContainer,
+  ConfirmOrder: ConfirmOrderContainer,
+  OrderSuccess: OrderSuccess,
+  ProductList: ProductListContainer,
+  NotificationList: NotificationListContainer,
+  EditAddress: EditAddress,
+  SearchAddress: SearchAddress,
+  ResultOrder: ResultOrder,
   NotificationPopup: salePlaceholder('none'),
-  CustomWebView: salePlaceholder('plain'),
-  SearchProductContainer: salePlaceholder('stack'),
-  TabBodyOrderHistory: salePlaceholder('stack'),
+  CustomWebView: WebViewScreen,
+  SearchProductContainer: ProductSearchContainer,
+  TabBodyOrderHistory: TabBodyOrderHistory,
 };

@@ -100,14 +100,20 @@ function knownTokens(state: GatewayState): Set<string> {
   ]);
 }
 
-/** The promotions offered to a signed-in user (`username` is the user's key). */
+/**
+ * The promotions offered to a signed-in user (`username` is the user's key); an empty
+ * `promotionType` stands for every type, as the list's "Tất cả" sends it.
+ */
 function promotionSet(state: GatewayState): EntitySet<Promotion> {
   const tokens = knownTokens(state);
   return {
     setName: 'Promotions',
     type: 'PELVAN_SRV.Promotion',
     keys: ['promotionCode'],
-    virtualFields: {username: (_p, v) => tokens.has(String(v))},
+    virtualFields: {
+      username: (_p, v) => tokens.has(String(v)),
+      promotionType: (p, v) => String(v ?? '') === '' || same(p.promotionType, v),
+    },
   };
 }
 

@@ -846,6 +846,30 @@ const PRODUCTS: Record<string, ProductRow[]> = {
   ],
 };
 
+// Sold by the piece, added after the seeded orders were drawn from the catalogue above.
+const PIECE_PRODUCTS: Record<string, ProductRow[]> = {
+  '08': [
+    [
+      'Băng cá nhân Pelvan',
+      'miếng 19 x 72mm',
+      1010,
+      5,
+      'MIENG',
+      'Miếng',
+      'Gạc vô trùng, băng dính y tế',
+    ],
+    [
+      'Gạc tiệt trùng Pelvan',
+      'miếng 10 x 10cm',
+      1010,
+      5,
+      'MIENG',
+      'Miếng',
+      'Gạc cotton tiệt trùng',
+    ],
+  ],
+};
+
 const NEW_PRODUCTS = new Set(['PV0206', 'PV0402', 'PV0701', 'PV0806', 'PV1005']);
 
 function productGroups(): ProductGroup[] {
@@ -856,10 +880,11 @@ function productGroups(): ProductGroup[] {
   }));
 }
 
-function products(): Product[] {
-  return Object.entries(PRODUCTS).flatMap(([groupCode, rows]) =>
+function products(table: Record<string, ProductRow[]> = PRODUCTS): Product[] {
+  return Object.entries(table).flatMap(([groupCode, rows]) =>
     rows.map(([productName, productSize, price, tax, unit, unitDescription, description], i) => {
-      const productCode = `PV${groupCode}${String(i + 1).padStart(2, '0')}`;
+      const number = i + 1 + (table === PRODUCTS ? 0 : PRODUCTS[groupCode].length);
+      const productCode = `PV${groupCode}${String(number).padStart(2, '0')}`;
       return {
         productCode,
         productName,
@@ -1188,7 +1213,7 @@ export function createSaleState(now: Date = new Date()): SaleState {
   return {
     customers: customerList,
     productGroups: productGroups(),
-    products: catalogue,
+    products: [...catalogue, ...products(PIECE_PRODUCTS)],
     banners: banners(),
     promotions: promotions(now),
     promotionOffers: promotionOffers(customerList),
