@@ -2,7 +2,7 @@ const path = require('path');
 const {appDescriptionPath, settingsPath} = require('./tools/build-config.cjs');
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|redux|redux-saga|@redux-saga|immer|js-base64)/)',
+  'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@notifee|react-redux|redux|redux-saga|@redux-saga|immer|js-base64)/)',
 ];
 
 const shared = {

@@ -1,0 +1,52 @@
+import React from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {LoadingOverlay} from '@app/common/ui/controls';
+import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
+import {HotlineBar} from './HotlineBar';
+import {PromotionCard} from './PromotionCard';
+import type {PromotionItem, PromotionTypeOption} from './promotionItem';
+import {PromotionTypeFilter} from './PromotionTypeFilter';
+
+export interface PromotionProps {
+  items: PromotionItem[];
+  refreshing: boolean;
+  busy: boolean;
+  onChooseType: (option: PromotionTypeOption) => void;
+  onRefresh: () => void;
+  onOpen: (item: PromotionItem) => void;
+}
+
+const TOP_BAR_ITEMS = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+
+/** The promotion tab: the programmes offered, by type, each as a card. */
+export function Promotion({
+  items,
+  refreshing,
+  busy,
+  onChooseType,
+  onRefresh,
+  onOpen,
+}: PromotionProps) {
+  return (
+    <View testID="screen.Promotions" style={styles.screen}>
+      <TopBarContainer listView={TOP_BAR_ITEMS} />
+      <HotlineBar />
+      <PromotionTypeFilter onChooseItem={onChooseType} />
+      <FlatList
+        testID="promotions.list"
+        data={items}
+        keyExtractor={(item, index) => `${item.code ?? ''}#${index}`}
+        renderItem={({item, index}) => <PromotionCard item={item} index={index} onOpen={onOpen} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.list}
+      />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  list: {paddingBottom: 16},
+});

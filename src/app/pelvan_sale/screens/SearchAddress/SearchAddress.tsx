@@ -1,0 +1,99 @@
+import React, {useMemo, useState} from 'react';
+import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {filterByLabel} from '@data/administrative_units';
+import {commonImages} from '@app/common/images';
+import {CustomTextInput} from '@app/common/ui/CustomTextInput';
+import {colors, sizeScale} from '@app/common/ui/theme';
+import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
+import {addressTableFor, type AddressRow} from './addressTables';
+import {usePickThenLeave, type LeavingNavigation} from './usePickThenLeave';
+
+export interface SearchAddressProps {
+  navigation: LeavingNavigation;
+  route: {params?: {label?: string; detail?: unknown}};
+}
+
+const ROW_HEIGHT = sizeScale.s100;
+
+/** A searchable list of the provinces, districts or wards that the form's row names. */
+export function SearchAddress({navigation, route}: SearchAddressProps) {
+  const label = route.params?.label ?? '';
+  const [table] = useState(() => addressTableFor(label));
+  const [search, setSearch] = useState('');
+  const rows = useMemo(() => filterByLabel(table, search), [table, search]);
+  const {picked, pick} = usePickThenLeave(navigation);
+
+  const renderRow = ({item, index}: {item: AddressRow; index: number}) => {
+    const isPicked = picked === item;
+    return (
+      <Pressable
+        testID={`searchAddress.row.${index}`}
+        role="button"
+        aria-selected={isPicked}
+        onPress={() => pick(item)}
+        style={styles.row}>
+        <Text style={styles.rowText} numberOfLines={1}>
+          {item.label}
+        </Text>
+        {isPicked ? (
+          <Image testID="searchAddress.tick" source={commonImages.ic_tick} style={styles.tick} />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID="screen.SearchAddress" style={styles.screen}>
+      <TopBarContainer listView={[{name: 'back'}, {name: 'title', value: label}]} />
+      <View style={styles.search}>
+        <CustomTextInput
+          testID="searchAddress.search"
+          item={{
+            image: commonImages.ic_search,
+            placeHolder: `Tìm ${label}`,
+            imageRight: commonImages.ic_close,
+            paddingBottom: 0,
+          }}
+          text={search}
+          onChangeText={setSearch}
+          onPressRight={() => setSearch('')}
+        />
+      </View>
+      <FlatList
+        testID="searchAddress.list"
+        data={rows}
+        extraData={picked}
+        keyExtractor={row => row.value}
+        renderItem={renderRow}
+        getItemLayout={(_rows, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
+        initialNumToRender={20}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  search: {paddingHorizontal: sizeScale.s30, paddingVertical: sizeScale.s20},
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizeScale.s40,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.placeholder,
+  },
+  rowText: {flex: 1, fontSize: sizeScale.s30, color: colors.text},
+  tick: {
+    width: sizeScale.s40,
+    height: sizeScale.s40,
+    resizeMode: 'contain',
+    tintColor: colors.secondaryMedium,
+  },
+});

@@ -1,0 +1,33 @@
+import React, {useEffect} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {commonImages} from '@app/common/images';
+import {rootNavigation} from '@app/common/root/navigation';
+import {colors, sizeScale} from '@app/common/ui/theme';
+
+export const SPLASH_MS = 3000;
+
+/** The logo and the name; after a moment the login screen takes its place. */
+export function Splash() {
+  useEffect(() => {
+    const timer = setTimeout(() => rootNavigation.reset('LoginContainer'), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View testID="screen.Splash" style={styles.screen}>
+      <Image testID="splash.logo" source={commonImages.ic_pelvan} style={styles.logo} />
+      <Text style={styles.title}>Pelvan Pharma</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F7FA'},
+  logo: {width: sizeScale.s300, height: sizeScale.s300, resizeMode: 'contain'},
+  title: {
+    marginTop: sizeScale.s30,
+    fontSize: sizeScale.s50,
+    fontWeight: '600',
+    color: colors.primaryBold,
+  },
+});

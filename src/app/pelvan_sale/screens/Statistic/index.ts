@@ -1,0 +1,1 @@
+export {StatisticContainer} from './StatisticContainer';
