@@ -58,11 +58,14 @@ export function CustomerPicker({
   // Every restart of the list opens a new round; answers of older rounds are dropped.
   const round = useRef(0);
   const rows = useRef(0);
+  // A request of the current round is unanswered.
+  const waiting = useRef(false);
   const handled = useRef<CustomerSlice | undefined>(undefined);
   const send = useRef(getCustomertSAction);
   send.current = getCustomertSAction;
 
   const ask = useCallback(() => {
+    waiting.current = true;
     send.current(
       {
         filter: [ownerClause(), eq('search', searchText.current)],
@@ -107,6 +110,7 @@ export function CustomerPicker({
     if (customers.meta !== `${pickerId}#${round.current}`) {
       return;
     }
+    waiting.current = false;
     if (customers.error) {
       noticeAlert(String(customers.error));
       return;
@@ -146,6 +150,11 @@ export function CustomerPicker({
   };
 
   const loadMore = () => {
+    // An emptied list also reaches its end: nothing to extend while a search waits or a page
+    // is still on its way.
+    if (searchWait.current !== undefined || waiting.current || rows.current === 0) {
+      return;
+    }
     if (page.current === 0 && rows.current >= pageSize.current) {
       setMoreComing(true);
     }

@@ -134,6 +134,18 @@ describe('CustomerSelectField against the local gateway', () => {
     });
   });
 
+  it('asks no further page while a search waits: the emptied list reaching its end', async () => {
+    await showPicker();
+    await openSheet();
+    await waitFor(() => expect(rows()).not.toHaveLength(0));
+    await type('nhà');
+    await scrollToEnd();
+    await waitFor(() => expect(asked()).toHaveLength(2), {timeout: 3000});
+    await sleep(300);
+    expect(asked().map(a => a.skip)).toEqual(['0', '0']);
+    expect(asked()[1].filter).toContain("search eq 'nhà'");
+  });
+
   it('asks for 20 rows from the first pull-to-refresh on', async () => {
     await showPicker();
     await openSheet();
