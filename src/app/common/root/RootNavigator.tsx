@@ -5,7 +5,6 @@ import {ChangePasswordContainer} from '@app/common/password/ChangePasswordContai
 import {FirstTimeLoginContainer} from '@app/common/password/FirstTimeLoginContainer';
 import {ForgotPassword} from '@app/common/password/ForgotPassword';
 import {PasswordChangeResult} from '@app/common/password/PasswordChangeResult';
-import {PlaceholderScreen} from '@app/common/ui/placeholder/PlaceholderScreen';
 import {DeliveryNavigator} from '@app/delivery/navigation/DeliveryNavigator';
 import {OfficerNavigator} from '@app/pelvan_officer/navigation/OfficerNavigator';
 import {SaleNavigator} from '@app/pelvan_sale/navigation/SaleNavigator';

@@ -1,0 +1,110 @@
+import React from 'react';
+import {Dimensions, FlatList, Image, StyleSheet, Text, View} from 'react-native';
+import {commonImages} from '@app/common/images';
+import {statusOfAction} from '@app/common/push/pushNotifications';
+import {ActionButton, LoadingOverlay} from '@app/common/ui/controls';
+import type {TopBarItem} from '@app/common/ui/TopBar';
+import {colors, sizeScale} from '@app/common/ui/theme';
+import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
+import {NotificationRow, type NotificationRecord} from './NotificationRow';
+import {
+  NOTIFICATION_PAGE_SIZE,
+  useNotificationList,
+  type NotificationActions,
+  type NotificationSlices,
+} from './useNotificationList';
+
+export interface NotificationNavigation {
+  navigate(
+    route: 'OrderDetailHistoryContainer',
+    params: {itemStatus: string | null; orderID?: string},
+  ): void;
+  popTo(route: 'Home', params: {screen: 'ShoppingCatalog'}): void;
+  goBack(): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export interface NotificationListScreenProps extends NotificationSlices, NotificationActions {
+  navigation: NotificationNavigation;
+}
+
+const PICTURE_WIDTH = 0.8 * Dimensions.get('window').width;
+
+function EmptyView({onHome}: {onHome: () => void}) {
+  return (
+    <View style={styles.empty} testID="notifications.empty">
+      <Image
+        source={commonImages.img_notificationNull}
+        style={{width: PICTURE_WIDTH, height: 0.7 * PICTURE_WIDTH}}
+        resizeMode="contain"
+      />
+      <Text style={styles.emptyText}>Bạn không có thông báo mới !</Text>
+      <ActionButton
+        testID="notifications.home"
+        label="Quay về trang chủ"
+        backgroundColor={colors.secondaryMedium}
+        iconRight={commonImages.ic_arrowRight}
+        textStyle={styles.homeText}
+        onPress={onHome}
+      />
+    </View>
+  );
+}
+
+/** The user's notifications: unread ones tinted, a tap opens the order, read-all in the header. */
+export function NotificationListScreen({navigation, ...props}: NotificationListScreenProps) {
+  const {itemList, refreshing, onRefresh, onEndReached, markRead, markAllRead} =
+    useNotificationList(props, props);
+
+  const open = (row: NotificationRecord) => {
+    markRead(row);
+    navigation.navigate('OrderDetailHistoryContainer', {
+      itemStatus: statusOfAction(row.action),
+      orderID: row.sonumber,
+    });
+  };
+
+  const header: TopBarItem[] = [
+    {name: 'back'},
+    {name: 'title', value: 'Thông báo'},
+    {name: 'readAllNotification', action: markAllRead},
+    {name: 'cart'},
+  ];
+
+  return (
+    <View style={styles.screen} testID="screen.NotificationList">
+      <TopBarContainer navigation={navigation} listView={header} />
+      {itemList.length === 0 ? (
+        <EmptyView onHome={() => navigation.popTo('Home', {screen: 'ShoppingCatalog'})} />
+      ) : (
+        <FlatList
+          testID="notifications.list"
+          data={itemList}
+          keyExtractor={row => row.id}
+          initialNumToRender={NOTIFICATION_PAGE_SIZE}
+          renderItem={({item}) => <NotificationRow data={item} onPress={open} />}
+          showsVerticalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+        />
+      )}
+      {props.loadingGetNotification && !refreshing ? (
+        <LoadingOverlay backgroundColor="none" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#ffffff'},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizeScale.s30},
+  emptyText: {
+    fontSize: sizeScale.s30,
+    color: colors.primaryBold,
+    marginVertical: sizeScale.s30,
+    textAlign: 'center',
+  },
+  homeText: {color: '#ffffff'},
+});

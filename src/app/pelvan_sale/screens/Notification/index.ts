@@ -1,0 +1,1 @@
+export {NotificationListContainer} from './NotificationListContainer';

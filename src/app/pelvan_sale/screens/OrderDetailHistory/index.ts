@@ -1,0 +1,1 @@
+export {OrderDetailHistoryContainer} from './OrderDetailHistoryContainer';

@@ -1,0 +1,117 @@
+import {useEffect, useId, useRef} from 'react';
+import {eq, noticeAlert, type ListQuery, type RequestTag} from '@app/common/api';
+import {userProfile} from '@app/common/config/userProfile';
+import {setActingCustomer} from '@app/common/customerPicker/actingCustomer';
+import {toPickerItem, type CustomerRecord} from '@app/common/customerPicker/pickerItem';
+import {platform} from '@app/common/platform';
+import {reorderCart, type CartLine} from '@app/pelvan_sale/cart';
+import {isStaff} from '@app/pelvan_sale/screens/OrderHistory/orderHistoryTabs';
+import {linesOf, type OrderDetailRecord} from './orderDetailRecord';
+
+/** The customer list slice: the answer's `d`, and the tag of the request it answers. */
+export interface CustomerSlice {
+  isFetching?: boolean;
+  data?: {results?: CustomerRecord[]} | null;
+  error?: unknown;
+  meta?: unknown;
+}
+
+export interface ReorderNavigation {
+  replace(route: 'Cart', params: {orderHistoryItem: OrderDetailRecord}): void;
+  goBack(): void;
+  getState(): {routeNames: readonly string[]} | undefined;
+}
+
+export interface ReorderInput {
+  order: OrderDetailRecord | undefined;
+  customer: CustomerSlice;
+  getCustomertSAction: (query: ListQuery, tag: RequestTag) => void;
+  setStoreDataPSAction: (lines: CartLine[]) => void;
+  navigation: ReorderNavigation;
+}
+
+/**
+ * The order's customer becomes the session's chosen customer: every field at once, from the
+ * customer row itself. Staff take its key too; a customer's own key is never touched.
+ */
+export function takeOrderCustomer(row: CustomerRecord): void {
+  if (isStaff()) {
+    setActingCustomer(toPickerItem(row));
+    return;
+  }
+  userProfile.customerID = row.customerID;
+  userProfile.customerName = row.name;
+  userProfile.customerAddress = String(row.address ?? '');
+  userProfile.customerCreditLimit = String(row.creditLimit ?? '');
+  userProfile.customerDebt = String(row.debt ?? '');
+  userProfile.ghtc = row.ghtc as number;
+}
+
+export const REORDER_QUESTION = 'Bạn có muốn mua lại sản phẩm không?';
+
+/**
+ * "Mua lại sản phẩm": after the question, the order's customer is looked up; once its row has
+ * come, that customer becomes the chosen one, its cart becomes the order's priced lines and the
+ * cart opens in place of the detail. A failed or empty lookup changes nothing.
+ */
+export function useReorder({
+  order,
+  customer,
+  getCustomertSAction,
+  setStoreDataPSAction,
+  navigation,
+}: ReorderInput) {
+  const id = useId();
+  const asked = useRef(0);
+  const waiting = useRef<string | undefined>(undefined);
+  const latest = useRef({order, setStoreDataPSAction, navigation});
+  latest.current = {order, setStoreDataPSAction, navigation};
+
+  const lookUp = (shown: OrderDetailRecord) => {
+    asked.current += 1;
+    const tag = `reorder${id}#${asked.current}`;
+    waiting.current = tag;
+    getCustomertSAction({filter: [eq('customerID', shown.cusToken ?? '')]}, tag);
+  };
+
+  const reorder = () => {
+    const shown = order;
+    if (!shown) {
+      return;
+    }
+    platform().alert.show('Thông báo', REORDER_QUESTION, [
+      {text: 'Mua lại', onPress: () => lookUp(shown)},
+      {text: 'Không', style: 'cancel'},
+    ]);
+  };
+
+  const {isFetching, data, error, meta} = customer;
+  useEffect(() => {
+    if (isFetching || waiting.current === undefined || meta !== waiting.current) {
+      return;
+    }
+    waiting.current = undefined;
+    if (error !== undefined && error !== null) {
+      noticeAlert(String(error));
+      return;
+    }
+    const row = data?.results?.[0];
+    const shown = latest.current.order;
+    if (!row || !shown) {
+      return;
+    }
+    takeOrderCustomer(row);
+    reorderCart(linesOf(shown), lines => latest.current.setStoreDataPSAction(lines))
+      .catch(() => undefined)
+      .then(() => {
+        const nav = latest.current.navigation;
+        if (nav.getState()?.routeNames.includes('Cart')) {
+          nav.replace('Cart', {orderHistoryItem: shown});
+        } else {
+          nav.goBack();
+        }
+      });
+  }, [isFetching, data, error, meta]);
+
+  return reorder;
+}

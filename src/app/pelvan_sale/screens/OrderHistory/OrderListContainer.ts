@@ -1,0 +1,22 @@
+import {connect} from 'react-redux';
+import type {Dispatch} from 'redux';
+import type {RequestTag} from '@app/common/api';
+import type {RootState} from '@app/common/root/rootReducer';
+import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
+import {getOrderHistoryPSAction} from '@app/pelvan_sale/state/actions';
+import {OrderListScreen} from './OrderListScreen';
+import type {OrderHistorySlice} from './useOrderList';
+
+const mapStateToProps = (state: RootState) => ({
+  orderHistory: state.orderHistoryPSReducers as OrderHistorySlice,
+  orderType: state.orderTypeReducers.orderType as number,
+  typeReset: state.resetOrderReducers.typeReset as boolean,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  getOrderHistoryPSAction: (query: OrderHistoryQuery, tag: RequestTag) =>
+    dispatch(getOrderHistoryPSAction(query, tag)),
+});
+
+/** The list of one status tab; also the sale stack's route `OrderHistoryContainer`. */
+export const OrderHistoryContainer = connect(mapStateToProps, mapDispatchToProps)(OrderListScreen);

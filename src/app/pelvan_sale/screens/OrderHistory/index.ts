@@ -1,0 +1,2 @@
+export {OrderHistoryContainer} from './OrderListContainer';
+export {TabBodyOrderHistory} from './TabBodyOrderHistory';
