@@ -10,22 +10,10 @@ import {authApi} from '@app/common/account/authApi';
 import {basicAuth} from '@app/common/config/basicAuth';
 import {installFakeFacilities} from '@app/common/platform/fake';
 import {DEMO_PASSWORD} from '../src/seed/accounts';
-import type {LocalGateway} from '../src/server';
-import {appStore, pointAppAt} from '../test-support/app';
+import {appStore, pointAppAt, sharedTestGateway} from '../test-support/app';
 import {testSettings} from '../test-support/client';
-import {startTestGateway} from '../test-support/gateway';
 
-let gateway: LocalGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const gateway = sharedTestGateway();
 
 const body = (username: string, password = DEMO_PASSWORD): LoginBody => ({
   username,

@@ -6,21 +6,9 @@ import {
 } from '@app/common/notification/actions';
 import {notificationApi} from '@app/common/notification/notificationApi';
 import {installFakeFacilities} from '@app/common/platform/fake';
-import type {LocalGateway} from '../src/server';
-import {appStore, pointAppAt} from '../test-support/app';
-import {startTestGateway} from '../test-support/gateway';
+import {appStore, sharedTestGateway} from '../test-support/app';
 
-let gateway: LocalGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const gateway = sharedTestGateway();
 
 const KH1 = 'TKN-KH-0001';
 const REP = 'TKN-TDV-0001';

@@ -9,21 +9,9 @@ import {
   type NewOrder,
 } from '@app/pelvan_sale/api/saleApi';
 import {salePicture} from '../src/routes/salePictures';
-import type {LocalGateway} from '../src/server';
-import {pointAppAt} from '../test-support/app';
-import {startTestGateway} from '../test-support/gateway';
+import {sharedTestGateway} from '../test-support/app';
 
-let gateway: LocalGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const gateway = sharedTestGateway();
 
 const KH1 = 'TKN-KH-0001';
 

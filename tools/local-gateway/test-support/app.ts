@@ -3,6 +3,7 @@ import {settings} from '@app/common/config/settings';
 import {appType, changeSetting} from '@app/common/config/environment';
 import {createAppStore} from '@app/common/root/store';
 import type {LocalGateway} from '../src/server';
+import {startTestGateway} from './gateway';
 
 /** The app's settings now name the gateway's addresses; the given environment is put in force. */
 export function pointAppAt(gateway: LocalGateway, env: 'PROD' | 'dev' = 'PROD'): void {
@@ -40,4 +41,27 @@ export function appStore() {
     });
   }
   return {store, settled};
+}
+
+/**
+ * One gateway for a test file, started before its tests and closed after them; before each
+ * test it is reset and the app points at it.
+ */
+export function sharedTestGateway(): LocalGateway {
+  let current: LocalGateway | undefined;
+  beforeAll(async () => {
+    current = await startTestGateway();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    current!.reset();
+    pointAppAt(current!);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  return new Proxy({} as LocalGateway, {
+    get(_target, member) {
+      const value = (current as any)[member];
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
 }

@@ -1,5 +1,7 @@
 // Route names of the sale app, with the parameters each route is opened with.
 
+import type {GroupOption} from '@app/pelvan_sale/screens/ProductList/productModel';
+
 export const SALE_TABS = [
   'ShoppingCatalog',
   'Promotions',
@@ -46,7 +48,7 @@ export type SaleStackParamList = {
   Cart: {orderHistoryItem?: unknown} | undefined;
   ConfirmOrder: object | undefined;
   OrderSuccess: {orderID: string};
-  ProductList: {groupCode: string; grProduct?: unknown};
+  ProductList: {groupCode: GroupOption; grProduct?: unknown};
   NotificationList: undefined;
   EditAddress: undefined;
   SearchAddress: {label?: string; detail?: unknown};

@@ -6,7 +6,7 @@ import {ActionButton} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertDate} from '@app/common/utils/converters';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {HotlineBar} from '../Promotion/HotlineBar';
+import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {textIconMall, touchIconBig} from './profileRows';
 
 export type ProfileFields = Pick<

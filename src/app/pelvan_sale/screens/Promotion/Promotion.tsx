@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {HotlineBar} from './HotlineBar';
+import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {PromotionCard} from './PromotionCard';
 import type {PromotionItem, PromotionTypeOption} from './promotionItem';
 import {PromotionTypeFilter} from './PromotionTypeFilter';

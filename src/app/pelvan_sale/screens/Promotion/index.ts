@@ -1,5 +1,4 @@
 export {PromotionContainer} from './PromotionContainer';
-export {HotlineBar} from './HotlineBar';
 export {
   promotionPeriod,
   toPromotionItem,

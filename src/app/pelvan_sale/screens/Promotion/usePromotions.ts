@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {noticeAlert, type RequestTag} from '@app/common/api';
 import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
 import {toPromotionItem, type PromotionItem, type PromotionRecord} from './promotionItem';
-import {useOwnAnswer} from './useOwnAnswer';
+import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
 
 /** The promotion list slice: the answer's `d` in `data`. */
 export interface PromotionSlice {

@@ -5,7 +5,7 @@ import {userProfile} from '@app/common/config/userProfile';
 import {actingCustomerItem, ownerClause, setActingCustomer} from '@app/common/customerPicker';
 import type {TableCell} from '@app/common/ui/DataTable';
 import type {ReadyFilterQuery} from '@app/pelvan_sale/api/saleApi';
-import {useOwnAnswer} from '../Promotion/useOwnAnswer';
+import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
 import {
   campaignRows,
   debtRows,

@@ -1,0 +1,1 @@
+export {CartContainer} from './CartContainer';

@@ -1,0 +1,37 @@
+import React, {useEffect} from 'react';
+import {connect} from 'react-redux';
+import type {Dispatch} from 'redux';
+import {APP_NAME_PELVAN_SALE, appDescription} from '@app/common/config/appDescription';
+import {handleNotify, type OrderNavigation} from '@app/common/push/pushNotifications';
+import type {RootState} from '@app/common/root/rootReducer';
+import type {CartLine} from '@app/pelvan_sale/cart';
+import {
+  getBannerPSAction,
+  getGrProductSAction,
+  setStoreDataPSAction,
+} from '@app/pelvan_sale/state/actions';
+import {HomeScreen, type HomeProps} from './HomeScreen';
+
+const mapStateToProps = (state: RootState) => ({
+  banner: state.getBannerPSReducers,
+  grProduct: state.getGrProductPSReducers,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  getBannerPSAction: () => dispatch(getBannerPSAction()),
+  getGrProductSAction: () => dispatch(getGrProductSAction()),
+  setStoreDataPSAction: (lines: CartLine[]) => dispatch(setStoreDataPSAction(lines)),
+});
+
+/** The sale home installs the push handlers, on its own navigation, in the sale app only. */
+function HomeWithPush(props: HomeProps) {
+  const {navigation} = props;
+  useEffect(() => {
+    if (appDescription.name === APP_NAME_PELVAN_SALE) {
+      handleNotify(navigation as unknown as OrderNavigation).catch(() => undefined);
+    }
+  }, [navigation]);
+  return <HomeScreen {...props} />;
+}
+
+export const HomeContainer = connect(mapStateToProps, mapDispatchToProps)(HomeWithPush);

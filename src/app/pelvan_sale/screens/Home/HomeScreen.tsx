@@ -1,0 +1,195 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {noticeAlert} from '@app/common/api';
+import type {PickerItem} from '@app/common/config/types';
+import {actingCustomerItem, CustomerSelectField} from '@app/common/customerPicker';
+import {commonImages} from '@app/common/images';
+import {ActionButton, LoadingOverlay} from '@app/common/ui/controls';
+import {colors, sizeScale} from '@app/common/ui/theme';
+import {promotionApi} from '@app/pelvan_sale/api/saleApi';
+import {actForCustomer, type CartLine} from '@app/pelvan_sale/cart';
+import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
+import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
+import {BannerCarousel, SLIDE_MS} from '@app/pelvan_sale/widgets/BannerCarousel';
+import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
+import {isStaff} from '../Cart/session';
+import {GroupGrid, type GroupNavigation} from './GroupGrid';
+import {
+  bannerAddresses,
+  popupCandidate,
+  popupItems,
+  toGroupTiles,
+  type GroupRow,
+  type GroupTileRecord,
+  type PopupRow,
+} from './homeModel';
+import {PopupPromotionOverlay} from './PopupPromotionOverlay';
+import {useFallingEdge} from './useFallingEdge';
+
+interface FetchingSlice<D> {
+  isFetching: boolean;
+  data?: D | null;
+  error?: unknown;
+}
+
+export interface HomeNavigation extends GroupNavigation {
+  navigate(route: string, params?: object): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export interface HomeProps {
+  banner: FetchingSlice<{results?: {url?: string}[]}>;
+  grProduct: FetchingSlice<{results?: GroupRow[]}>;
+  getBannerPSAction: () => void;
+  getGrProductSAction: () => void;
+  setStoreDataPSAction: (lines: CartLine[]) => void;
+  navigation: HomeNavigation;
+  route?: {name: string};
+}
+
+const TOP_BAR_ITEMS = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+const CHOOSE_CUSTOMER_TEXT = 'Vui lòng chọn khách hàng';
+
+/** The catalogue's entrance: banners, the staff's customer choice and the therapeutic groups. */
+export function HomeScreen(props: HomeProps) {
+  const {navigation} = props;
+  const staff = isStaff();
+  const [banner, setBanner] = useState<string[]>([]);
+  const [grProduct, setGrProduct] = useState<GroupTileRecord[]>([]);
+  const [selectedCustomer, setSelectedCustomer] = useState<PickerItem | ''>('');
+  const [isShowPopup, setIsShowPopup] = useState(false);
+  const [itemPopup, setItemPopup] = useState<PopupRow>({});
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    (async () => {
+      try {
+        const answer = await promotionApi.PSgetPromotion('');
+        const rows = (answer as {d?: {results?: PopupRow[]}} | undefined)?.d?.results;
+        const popup = popupCandidate(rows);
+        if (live && popup) {
+          setItemPopup(popup);
+          setIsShowPopup(true);
+        }
+      } catch {
+        // No popup then.
+      }
+      if (!live) {
+        return;
+      }
+      latest.current.getBannerPSAction();
+      latest.current.getGrProductSAction();
+      if (isStaff()) {
+        unsubscribe = navigation.addListener('focus', () => {
+          const acting = actingCustomerItem();
+          if (acting) {
+            setSelectedCustomer(acting);
+          }
+        });
+      }
+    })();
+    return () => {
+      live = false;
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  useFallingEdge(props.banner.isFetching, () => {
+    const {error, data} = latest.current.banner;
+    if (error) {
+      noticeAlert(String(error));
+    } else if (data) {
+      setBanner(bannerAddresses(data.results));
+    }
+  });
+
+  useFallingEdge(props.grProduct.isFetching, () => {
+    const {error, data} = latest.current.grProduct;
+    if (error) {
+      noticeAlert(String(error));
+    } else if (data) {
+      setGrProduct(toGroupTiles(data.results ?? []));
+    }
+  });
+
+  const confirmCustomer = useCallback(() => {
+    if (!selectedCustomer) {
+      noticeAlert(CHOOSE_CUSTOMER_TEXT);
+      return;
+    }
+    actForCustomer(selectedCustomer, lines => latest.current.setStoreDataPSAction(lines)).catch(
+      () => undefined,
+    );
+    noticeAlert(
+      selectedCustomer.code
+        ? `Xác nhận đặt hàng cho khách hàng \n${selectedCustomer.label ?? ''}`
+        : CHOOSE_CUSTOMER_TEXT,
+    );
+  }, [selectedCustomer]);
+
+  const openPromotion = () => {
+    setIsShowPopup(false);
+    const items: PromotionItem = popupItems(itemPopup);
+    navigation.navigate('PromotionDetails', {items});
+  };
+
+  return (
+    <View testID={`screen.${props.route?.name ?? 'ShoppingCatalog'}`} style={styles.screen}>
+      {props.banner.isFetching || props.grProduct.isFetching ? <LoadingOverlay /> : null}
+      <TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />
+      <HotlineBar />
+      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <BannerCarousel listImage={banner} time={SLIDE_MS} auto />
+        <View style={styles.body}>
+          {staff ? (
+            <>
+              <Text style={styles.title}>Chọn khách hàng để đặt hàng</Text>
+              <View style={styles.customerRow}>
+                <CustomerSelectField
+                  style={styles.picker}
+                  defaultValue={selectedCustomer === '' ? undefined : selectedCustomer}
+                  onChooseItem={(item: PickerItem) => setSelectedCustomer(item)}
+                />
+                <ActionButton
+                  testID="home.order"
+                  label="Đặt hàng"
+                  backgroundColor={colors.secondaryMedium}
+                  iconRight={commonImages.ic_tick}
+                  textStyle={styles.orderText}
+                  onPress={confirmCustomer}
+                />
+              </View>
+            </>
+          ) : null}
+          <Text style={styles.title}>Nhóm điều trị</Text>
+          <GroupGrid grProduct={grProduct} navigation={navigation} />
+        </View>
+      </ScrollView>
+      {isShowPopup && itemPopup.thumbnail ? (
+        <PopupPromotionOverlay
+          sourceImage={itemPopup.thumbnail}
+          onClickPopup={openPromotion}
+          onClosePopup={() => setIsShowPopup(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#ffffff'},
+  body: {paddingHorizontal: sizeScale.s30},
+  title: {
+    fontSize: sizeScale.s35,
+    fontWeight: '700',
+    color: colors.primaryBold,
+    marginTop: sizeScale.s30,
+    marginBottom: sizeScale.s15,
+  },
+  customerRow: {flexDirection: 'row', alignItems: 'center'},
+  picker: {flex: 1, marginRight: sizeScale.s20},
+  orderText: {color: '#ffffff'},
+});

@@ -1,0 +1,67 @@
+// What the home makes of its answers: picture addresses, group tiles and the popup promotion.
+import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
+
+/** A group tile; a blank tile has empty texts. */
+export interface GroupTileRecord {
+  id: string;
+  label: string;
+  icon: string;
+  [field: string]: unknown;
+}
+
+export const BLANK_TILE: GroupTileRecord = {id: '', label: '', icon: ''};
+
+export interface GroupRow {
+  groupCode?: string;
+  groupName?: string;
+  icon?: string;
+}
+
+/** The tiles in answer order, padded with blanks to whole rows of three. */
+export function toGroupTiles(rows: readonly GroupRow[]): GroupTileRecord[] {
+  const tiles = rows.map(row => ({
+    id: String(row.groupCode ?? ''),
+    label: String(row.groupName ?? ''),
+    icon: String(row.icon ?? ''),
+  }));
+  const blanks = tiles.length % 3 === 0 ? 0 : 3 - (tiles.length % 3);
+  return [...tiles, ...Array.from({length: blanks}, () => ({...BLANK_TILE}))];
+}
+
+export function bannerAddresses(rows: readonly {url?: string}[] | undefined): string[] {
+  return (rows ?? []).map(row => String(row.url ?? ''));
+}
+
+export interface PopupRow {
+  isPopup?: boolean;
+  thumbnail?: string;
+  promotionName?: string;
+  validFrom?: string;
+  validTo?: string;
+  promotionCode?: string;
+  applyTo?: string;
+  content?: string;
+  productList?: string;
+  linkTheLe?: string;
+  [field: string]: unknown;
+}
+
+/** The last promotion flagged as a popup, in answer order. */
+export function popupCandidate(rows: readonly PopupRow[] | undefined): PopupRow | undefined {
+  return [...(rows ?? [])].reverse().find(row => row.isPopup === true);
+}
+
+/** The detail screen's record of a promotion. */
+export function popupItems(row: PopupRow): PromotionItem {
+  return {
+    label: row.promotionName,
+    startedTime: row.validFrom,
+    endedTime: row.validTo,
+    code: row.promotionCode,
+    subjects: row.applyTo,
+    rules: row.content,
+    image: row.thumbnail,
+    productList: row.productList,
+    linkTheLe: row.linkTheLe,
+  };
+}

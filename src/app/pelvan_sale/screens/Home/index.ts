@@ -1,0 +1,1 @@
+export {HomeContainer} from './HomeContainer';

@@ -1,0 +1,1 @@
+export {ConfirmOrderContainer} from './ConfirmOrderContainer';

@@ -1,0 +1,85 @@
+import React, {useEffect} from 'react';
+import {Image, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {userProfile} from '@app/common/config/userProfile';
+import {commonImages} from '@app/common/images';
+import {ActionButton} from '@app/common/ui/controls';
+import {colors, sizeScale} from '@app/common/ui/theme';
+import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
+
+export const ORDER_PLACED_ITEMS = [
+  {name: 'back'},
+  {name: 'title', value: 'Xác nhận đặt hàng'},
+  {name: 'notification'},
+];
+
+export interface OrderSuccessProps {
+  route: {params: {orderID: string}};
+  navigation: {reset(state: {index: number; routes: {name: 'Home'}[]}): void};
+}
+
+/** Lets go of the customer a staff member ordered for. */
+export function releaseOrderedCustomer(): void {
+  userProfile.customerID = '';
+  userProfile.customerAddress = '';
+  userProfile.customerCreditLimit = '';
+  userProfile.customerDebt = '';
+}
+
+/** The thanks after an accepted order, with the gateway's order number. */
+export function OrderSuccess({route, navigation}: OrderSuccessProps) {
+  const {width} = useWindowDimensions();
+  useEffect(releaseOrderedCustomer, []);
+
+  return (
+    <View testID="screen.OrderSuccess" style={styles.screen}>
+      <TopBarContainer navigation={navigation} listView={ORDER_PLACED_ITEMS} />
+      <ScrollView>
+        <Image
+          source={commonImages.result}
+          style={[styles.picture, {width: 0.9 * width, height: 0.9 * width * 0.4882471457353929}]}
+        />
+        <Text style={styles.thanks}>Cảm ơn quý khách đã đặt hàng từ Pelvan Pharma! </Text>
+        <Text style={styles.text}>
+          Mã số đơn hàng của quý khách là:
+          <Text testID="orderSuccess.orderID" style={styles.orderID}>
+            {route.params.orderID}
+          </Text>
+        </Text>
+        <ActionButton
+          testID="orderSuccess.home"
+          label="Quay về trang chủ"
+          iconRight={commonImages.ic_arrowRight}
+          backgroundColor={colors.secondaryMedium}
+          textStyle={styles.buttonText}
+          style={styles.button}
+          onPress={() => navigation.reset({index: 0, routes: [{name: 'Home'}]})}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const orderPlacedStyles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#ffffff'},
+  picture: {alignSelf: 'center', marginTop: sizeScale.s60, resizeMode: 'contain'},
+  thanks: {
+    fontSize: sizeScale.s35,
+    fontWeight: '700',
+    color: colors.primaryBold,
+    textAlign: 'center',
+    marginTop: sizeScale.s40,
+    paddingHorizontal: sizeScale.s30,
+  },
+  text: {
+    fontSize: sizeScale.s30,
+    color: colors.textColor4,
+    textAlign: 'center',
+    marginTop: sizeScale.s20,
+    paddingHorizontal: sizeScale.s30,
+  },
+  orderID: {fontWeight: '700', textDecorationLine: 'underline', color: colors.primaryBold},
+  button: {alignSelf: 'center', marginTop: sizeScale.s60},
+  buttonText: {color: '#ffffff'},
+});
+
+const styles = orderPlacedStyles;

@@ -1,0 +1,2 @@
+export {OrderSuccess} from './OrderSuccess';
+export {ResultOrder} from './ResultOrder';

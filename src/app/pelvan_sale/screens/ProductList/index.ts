@@ -1,0 +1,1 @@
+export {ProductListContainer} from './ProductListContainer';

@@ -1,0 +1,1 @@
+export {ProductSearchContainer} from './ProductSearchContainer';

@@ -1,0 +1,1 @@
+export {BannerCarousel, SLIDE_MS, type BannerCarouselProps} from './BannerCarousel';

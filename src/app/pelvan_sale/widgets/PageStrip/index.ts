@@ -1,0 +1,1 @@
+export {PageStrip, type PageStripProps} from './PageStrip';
