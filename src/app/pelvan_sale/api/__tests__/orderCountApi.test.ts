@@ -1,22 +1,10 @@
 import {eq} from '@app/common/api';
 import {auth} from '@app/common/config/environment';
 import type {Fault} from '../../../../../tools/local-gateway/src/faults';
-import type {LocalGateway} from '../../../../../tools/local-gateway/src/server';
-import {pointAppAt} from '../../../../../tools/local-gateway/test-support/app';
-import {startTestGateway} from '../../../../../tools/local-gateway/test-support/gateway';
+import {sharedTestGateway} from '../../../../../tools/local-gateway/test-support/app';
 import {countOf, getOrderCountApi, orderCountAddress} from '../orderCountApi';
 
-let gateway: LocalGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const gateway = sharedTestGateway();
 
 const KH1 = 'TKN-KH-0001';
 const waiting = `${eq('customerCode', KH1)}  and ( status eq 'Z1' or status eq 'Z3' )`;
