@@ -1,73 +1,25 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {noticeAlert, refusalText, type ListQuery, type RequestTag} from '@app/common/api';
-import {userProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
-import {platform} from '@app/common/platform';
 import {
   ActionButton,
   CheckBox,
   LoadingOverlay,
   PromotionChip,
   RadioList,
-  type RadioItem,
 } from '@app/common/ui/controls';
 import {NotificationPopup} from '@app/common/ui/NotificationPopup';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
-import {wholeQuantity, writeCart, type CartLine} from '@app/pelvan_sale/cart';
-import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {
-  ALL_PRODUCTS,
-  readProductAnswer,
-  suggestionQuery,
-  type GroupOption,
-  type ProductRecord,
-} from '../ProductList/productModel';
-import {
-  calculatePrice,
-  confirmOrderParams,
-  orderBlock,
-  promotionCartFilter,
-  PROMOTION_TYPES,
-  toPromotionOption,
-  typedQuantity,
-  type ConfirmOrderParams,
-  type PromotionOption,
-  type PromotionRow,
-  type PromotionType,
-} from './cartModel';
-import {CartLineRow, type EditMode} from './CartLineRow';
+import type {PromotionOption} from './cartModel';
+import {CartLineRow} from './CartLineRow';
 import {EmptyCartView} from './EmptyCartView';
-import {actingCustomerToken, isStaff} from './session';
 import {SuggestionCard} from './SuggestionCard';
-import {usePromotionAvailability} from './usePromotionAvailability';
-import {usePromotionEvaluation} from './usePromotionEvaluation';
+import {useCart, type CartProps, type TypeItem} from './useCart';
 
-export interface CartNavigation {
-  navigate(route: 'ProductList', params: {groupCode: GroupOption}): void;
-  replace(route: 'ConfirmOrder', params: ConfirmOrderParams): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
-interface RequestSlice {
-  loading: boolean;
-  response: unknown;
-  error: unknown;
-  meta?: unknown;
-}
-
-export interface CartProps {
-  cartDatalog: {data?: CartLine[] | null; counter?: number};
-  product: RequestSlice;
-  promotionCart: RequestSlice;
-  getProductAction: (query: ListQuery, tag: RequestTag) => void;
-  getPromotionCartAction: (query: ListQuery, tag: RequestTag) => void;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
-  navigation: CartNavigation;
-}
+export type {CartNavigation, CartProps} from './useCart';
 
 const TOP_BAR_ITEMS = [
   {name: 'back'},
@@ -75,253 +27,41 @@ const TOP_BAR_ITEMS = [
   {name: 'notification'},
 ];
 
-const DELETE_QUESTION = 'Bạn có muốn xóa sản phẩm';
-
 /** The programme picker opens from the "CTKM" chip with its plus sign. */
 const programmeOpener = (open: () => void) => (
   <PromotionChip testID="cart.programme.add" onPress={open} />
 );
 
-interface TypeItem extends RadioItem {
-  type: PromotionType;
-}
-
 /** The cart: ticks, quantities, totals, suggestions, one promotion programme and "Mua hàng". */
 export function CartScreen(props: CartProps) {
   const {navigation, cartDatalog} = props;
-  const lines = useMemo(() => cartDatalog.data ?? [], [cartDatalog.data]);
-  const totals = useMemo(() => calculatePrice(lines), [lines]);
-
-  const [suggestions, setSuggestions] = useState<ProductRecord[]>([]);
-  const [chosenType, setChosenType] = useState<PromotionType | undefined>(undefined);
-  const [options, setOptions] = useState<PromotionOption[]>([]);
-  const [promotionList, setPromotionList] = useState<PromotionOption[]>([]);
-  const [chosenSinceOpen, setChosenSinceOpen] = useState(false);
-  const [popup, setPopup] = useState<string | undefined>(undefined);
-  // A typed quantity that was corrected redraws its field with the quantity in force.
-  const [fieldRounds, setFieldRounds] = useState<Record<string, number>>({});
-  const {evaluation, evaluate, settled} = usePromotionEvaluation();
-
-  // The latest values for handlers that outlive a render.
-  const current = useRef({lines, promotionList, props});
-  current.current = {lines, promotionList, props};
-  const setCart = useCallback(
-    (next: CartLine[]) => current.current.props.setStoreDataPSAction(next),
-    [],
-  );
-
-  const requestEvaluation = useCallback(
-    (next: readonly CartLine[], programmes = current.current.promotionList) =>
-      evaluate(next, programmes.length > 0),
-    [evaluate],
-  );
-
-  // Suggestions: only this screen's own product answers.
-  const nextSuggestionTag = useOwnAnswer(props.product, props.product.loading, slice => {
-    const outcome = readProductAnswer(slice.error, slice.response);
-    if ('alert' in outcome) {
-      noticeAlert(outcome.alert);
-      return;
-    }
-    if (outcome.rows) {
-      const inCart = new Set(current.current.lines.map(line => line.productCode));
-      setSuggestions(outcome.rows.filter(row => !inCart.has(row.productCode)));
-    }
-  });
-
-  const getSuggestionList = useCallback(() => {
-    current.current.props.getProductAction(
-      suggestionQuery(current.current.lines),
-      nextSuggestionTag(),
-    );
-  }, [nextSuggestionTag]);
-
-  const nextProgrammeTag = useOwnAnswer(props.promotionCart, props.promotionCart.loading, slice => {
-    if (slice.error) {
-      noticeAlert(String(slice.error));
-      return;
-    }
-    const refusal = refusalText(slice.response);
-    if (refusal !== undefined) {
-      noticeAlert(refusal);
-      return;
-    }
-    const rows = (slice.response as {d?: {results?: PromotionRow[]}} | null)?.d?.results;
-    if (rows) {
-      setOptions(rows.map(toPromotionOption));
-    }
-  });
-
-  const focusHandling = useRef<(() => void) | undefined>(undefined);
-  const available = usePromotionAvailability(() => {
-    getSuggestionList();
-    focusHandling.current = navigation.addListener('focus', getSuggestionList);
-  });
-  useEffect(() => () => focusHandling.current?.(), []);
-
-  /** Storage and the store's copy take the new lines; then the evaluation is asked for. */
-  const saveLines = (next: CartLine[]) => {
-    current.current.lines = next;
-    writeCart(next, setCart).catch(() => undefined);
-  };
-
-  const removeItem = (line: CartLine) => {
-    const next = current.current.lines.filter(l => l.productCode !== line.productCode);
-    saveLines(next);
-    getSuggestionList();
-    requestEvaluation(next);
-  };
-
-  const confirmRemoval = (line: CartLine) =>
-    platform().alert.show('Thông báo', DELETE_QUESTION, [
-      {text: 'Hủy', style: 'cancel'},
-      {text: 'Đồng ý', onPress: () => removeItem(line)},
-    ]);
-
-  const setQuantity = (line: CartLine, quantity: number) => {
-    const next = current.current.lines.map(l =>
-      l.productCode === line.productCode ? {...l, quantity} : l,
-    );
-    saveLines(next);
-    requestEvaluation(next);
-  };
-
-  const editItem = (line: CartLine, mode: EditMode, text = '') => {
-    const quantity = wholeQuantity(line.quantity);
-    if (mode === 1) {
-      setQuantity(line, quantity + 1);
-    } else if (mode === 2) {
-      if (quantity <= 1) {
-        confirmRemoval(line);
-      } else {
-        setQuantity(line, quantity - 1);
-      }
-    } else {
-      const typed = typedQuantity(text);
-      if (typed.alert) {
-        noticeAlert(typed.alert);
-      }
-      if (String(typed.quantity) !== text) {
-        setFieldRounds(rounds => ({
-          ...rounds,
-          [line.productCode]: (rounds[line.productCode] ?? 0) + 1,
-        }));
-      }
-      setQuantity(line, typed.quantity);
-    }
-  };
-
-  const removeAll = () => {
-    saveLines([]);
-    getSuggestionList();
-    requestEvaluation([]);
-  };
-
-  /** A tick lives in the store's copy only, until the next write of the cart. */
-  const showTicks = (next: CartLine[]) => {
-    current.current.lines = next;
-    setCart(next);
-    requestEvaluation(next);
-  };
-
-  const onSelectItem = (index: number) =>
-    showTicks(
-      current.current.lines.map((line, i) =>
-        i === index ? {...line, isSelected: !line.isSelected} : line,
-      ),
-    );
-
-  const allTicked = lines.every(line => line.isSelected);
-  const onSelectAll = () => {
-    const start = current.current.lines;
-    if (start.some(line => !line.isSelected)) {
-      showTicks(start.map(line => ({...line, isSelected: true})));
-      return;
-    }
-    start.forEach((_line, index) =>
-      showTicks(
-        current.current.lines.map((line, i) => (i === index ? {...line, isSelected: false} : line)),
-      ),
-    );
-  };
-
-  const addData = (product: ProductRecord) => {
-    const start = current.current.lines;
-    const next = start.some(line => line.productCode === product.productCode)
-      ? start.map(line =>
-          line.productCode === product.productCode
-            ? {...line, quantity: wholeQuantity(line.quantity) + 1}
-            : line,
-        )
-      : [...start, {...product, quantity: 1, isSelected: false}];
-    saveLines(next);
-    getSuggestionList();
-    requestEvaluation(next);
-  };
-
-  const onTypeReport = (selection: TypeItem[]) => {
-    const item = selection[0];
-    if (item) {
-      setChosenType(item.type);
-      setPromotionList([]);
-      current.current.promotionList = [];
-      props.getPromotionCartAction(
-        {filter: promotionCartFilter(item.type.value, actingCustomerToken())},
-        nextProgrammeTag(),
-      );
-    }
-    requestEvaluation(current.current.lines);
-  };
-
-  const chooseProgramme = (option: PromotionOption) => {
-    const chosen = [option];
-    setPromotionList(chosen);
-    current.current.promotionList = chosen;
-    setChosenSinceOpen(true);
-    requestEvaluation(current.current.lines, chosen);
-  };
-
-  const dropProgramme = () => {
-    setPromotionList([]);
-    current.current.promotionList = [];
-    requestEvaluation(current.current.lines, []);
-  };
-
-  const ordering = useRef(false);
-  const order = async () => {
-    if (ordering.current) {
-      return;
-    }
-    ordering.current = true;
-    try {
-      // The order carries the evaluation of the ticks as they stand.
-      const results = await settled();
-      const {lines: now, promotionList: programmes} = current.current;
-      const block = orderBlock(now, programmes, isStaff() && !userProfile.customerID);
-      if (block) {
-        setPopup(block);
-        return;
-      }
-      setPopup(undefined);
-      navigation.replace(
-        'ConfirmOrder',
-        confirmOrderParams(calculatePrice(now), programmes, results),
-      );
-    } finally {
-      ordering.current = false;
-    }
-  };
-
-  const typeItems: TypeItem[] = PROMOTION_TYPES.map(type => ({
-    id: type.id,
-    label: type.label,
-    value: type.value,
-    isActive: available[type.value],
-    type,
-  }));
-
-  const openProducts = () => navigation.navigate('ProductList', {groupCode: ALL_PRODUCTS});
-  const loading = props.product.loading || props.promotionCart.loading;
+  const {
+    lines,
+    totals,
+    suggestions,
+    chosenType,
+    options,
+    promotionList,
+    chosenSinceOpen,
+    popup,
+    setPopup,
+    fieldRounds,
+    evaluation,
+    confirmRemoval,
+    editItem,
+    removeAll,
+    onSelectItem,
+    allTicked,
+    onSelectAll,
+    addData,
+    onTypeReport,
+    chooseProgramme,
+    dropProgramme,
+    order,
+    typeItems,
+    openProducts,
+    loading,
+  } = useCart(props);
 
   return (
     <View testID="screen.Cart" style={styles.screen}>
