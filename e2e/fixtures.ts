@@ -1,5 +1,6 @@
 import {test as base, expect, type Page} from '@playwright/test';
 import {Buffer} from 'node:buffer';
+import {DEMO_PASSWORD} from '../tools/local-gateway/src/seed/accounts';
 import settings from './settings.e2e.json';
 
 export {expect};
@@ -17,10 +18,14 @@ function basic(account: {username: string; password: string}) {
   return Buffer.from(`${account.username}:${account.password}`).toString('base64');
 }
 
-/** Texts that must never reach the console: gateway accounts and their authorization values. */
+/**
+ * Texts that must never reach the console: gateway accounts and their authorization values,
+ * the environment switch code and the demo users' password.
+ */
 const gatewaySecrets = [settings.gateway.PROD, settings.gateway.dev]
   .flatMap(env => [env.authAccount.password, basic(env.authAccount)])
-  .concat([settings.serverDateAccount.password, basic(settings.serverDateAccount)]);
+  .concat([settings.serverDateAccount.password, basic(settings.serverDateAccount)])
+  .concat([settings.environmentSwitchCode, DEMO_PASSWORD]);
 
 export interface GatewayControl {
   setFault(fault: Record<string, unknown>): Promise<void>;
