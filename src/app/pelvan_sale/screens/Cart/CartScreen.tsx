@@ -35,63 +35,37 @@ const programmeOpener = (open: () => void) => (
 /** The cart: ticks, quantities, totals, suggestions, one promotion programme and "Mua hàng". */
 export function CartScreen(props: CartProps) {
   const {navigation, cartDatalog} = props;
-  const {
-    lines,
-    totals,
-    suggestions,
-    chosenType,
-    options,
-    promotionList,
-    chosenSinceOpen,
-    popup,
-    setPopup,
-    fieldRounds,
-    evaluation,
-    confirmRemoval,
-    editItem,
-    removeAll,
-    onSelectItem,
-    allTicked,
-    onSelectAll,
-    addData,
-    onTypeReport,
-    chooseProgramme,
-    dropProgramme,
-    order,
-    typeItems,
-    openProducts,
-    loading,
-  } = useCart(props);
+  const cart = useCart(props);
 
   return (
     <View testID="screen.Cart" style={styles.screen}>
-      {loading ? <LoadingOverlay /> : null}
+      {cart.loading ? <LoadingOverlay /> : null}
       <TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />
       {Array.isArray(cartDatalog.data) && cartDatalog.data.length === 0 ? (
         <EmptyCartView navigation={navigation} />
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            {lines.map((line, index) => (
+            {cart.lines.map((line, index) => (
               <CartLineRow
-                key={`${line.productCode}-${fieldRounds[line.productCode] ?? 0}`}
+                key={`${line.productCode}-${cart.fieldRounds[line.productCode] ?? 0}`}
                 data={line}
                 index={index}
                 isShowImage
-                onChangeStatus={onSelectItem}
-                removedata={confirmRemoval}
-                editdata={editItem}
+                onChangeStatus={cart.onSelectItem}
+                removedata={cart.confirmRemoval}
+                editdata={cart.editItem}
               />
             ))}
-            {suggestions.length > 0 ? (
+            {cart.suggestions.length > 0 ? (
               <View testID="cart.suggestions">
                 <Text style={styles.heading}>Gợi ý cho bạn</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  {suggestions.map(product => (
+                  {cart.suggestions.map(product => (
                     <SuggestionCard
                       key={product.productCode}
                       data={product}
-                      addData={() => addData(product)}
+                      addData={() => cart.addData(product)}
                     />
                   ))}
                 </ScrollView>
@@ -104,7 +78,7 @@ export function CartScreen(props: CartProps) {
               backgroundColor="#ffffff"
               style={styles.addProducts}
               textStyle={styles.addProductsText}
-              onPress={openProducts}
+              onPress={cart.openProducts}
             />
           </ScrollView>
           <View style={styles.panel}>
@@ -112,8 +86,8 @@ export function CartScreen(props: CartProps) {
               <View style={styles.selectAll}>
                 <CheckBox
                   testID="cart.selectAll"
-                  isSelected={allTicked}
-                  onChangeSelected={onSelectAll}
+                  isSelected={cart.allTicked}
+                  onChangeSelected={cart.onSelectAll}
                 />
                 <Text style={styles.label}>Chọn tất cả</Text>
               </View>
@@ -122,47 +96,47 @@ export function CartScreen(props: CartProps) {
                 label="Xoá tất cả"
                 backgroundColor={colors.dangerMedium}
                 textStyle={styles.whiteText}
-                onPress={removeAll}
+                onPress={cart.removeAll}
               />
             </View>
-            <TotalRow label="Tổng giá trị thành tiền:" value={totals.totalPrice} id="total" />
-            <TotalRow label="VAT:" value={totals.vatPrice} id="vat" />
-            <TotalRow label="Tổng thanh toán:" value={totals.payPrice} id="pay" strong />
+            <TotalRow label="Tổng giá trị thành tiền:" value={cart.totals.totalPrice} id="total" />
+            <TotalRow label="VAT:" value={cart.totals.vatPrice} id="vat" />
+            <TotalRow label="Tổng thanh toán:" value={cart.totals.payPrice} id="pay" strong />
             <RadioList<TypeItem>
               testID="cart.promotionType"
-              itemList={typeItems}
-              onSelectItem={onTypeReport}
+              itemList={cart.typeItems}
+              onSelectItem={cart.onTypeReport}
               itemStyle={styles.typeRow}
             />
-            {chosenType && promotionList.length === 0 ? (
+            {cart.chosenType && cart.promotionList.length === 0 ? (
               <SelectField<PromotionOption>
                 id="cart.programme"
                 itemType="promotion"
                 placeholder="Chọn chương trình khuyến mãi"
-                listItem={options}
-                onChooseItem={chooseProgramme}
+                listItem={cart.options}
+                onChooseItem={cart.chooseProgramme}
                 selectView={programmeOpener}
               />
             ) : null}
-            {promotionList.map(option => (
+            {cart.promotionList.map(option => (
               <PromotionChip
                 key={option.id}
                 testID="cart.programme.chosen"
                 label={option.label}
                 type="delete"
-                onPress={dropProgramme}
+                onPress={cart.dropProgramme}
               />
             ))}
             <Indicator
               id="pelvanApp"
               label="Pelvan App"
-              filled={chosenSinceOpen && evaluation.promotionCode !== ''}
+              filled={cart.chosenSinceOpen && cart.evaluation.promotionCode !== ''}
               spacer
             />
             <Indicator
               id="pelvanAppExtra"
               label="Pelvan App Extra"
-              filled={evaluation.promotionX1Code !== ''}
+              filled={cart.evaluation.promotionX1Code !== ''}
             />
             <ActionButton
               testID="cart.submit"
@@ -172,14 +146,14 @@ export function CartScreen(props: CartProps) {
               textStyle={styles.whiteText}
               style={styles.submit}
               onPress={() => {
-                order().catch(() => undefined);
+                cart.order().catch(() => undefined);
               }}
             />
           </View>
         </>
       )}
-      {popup !== undefined ? (
-        <NotificationPopup label={popup} check={() => setPopup(undefined)} />
+      {cart.popup !== undefined ? (
+        <NotificationPopup label={cart.popup} check={() => cart.setPopup(undefined)} />
       ) : null}
     </View>
   );

@@ -23,27 +23,7 @@ const SUBMIT_LABEL = 'Xác nhận đơn hàng';
 /** The last step of an order: address, delivery date, lines, totals, note, then the submit. */
 export function ConfirmOrderScreen(props: ConfirmOrderProps) {
   const {navigation} = props;
-  const {
-    params,
-    address,
-    moment,
-    window,
-    ticked,
-    dateText,
-    picked,
-    setPicked,
-    note,
-    setNote,
-    sheet,
-    scroll,
-    lock,
-    submit,
-    useStandardDate,
-    confirmPickedDay,
-    chips,
-    opening,
-    credit,
-  } = useConfirmOrder(props);
+  const confirm = useConfirmOrder(props);
 
   return (
     <View testID="screen.ConfirmOrder" style={styles.screen}>
@@ -56,12 +36,12 @@ export function ConfirmOrderScreen(props: ConfirmOrderProps) {
           {name: 'iconNull'},
         ]}
       />
-      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
+      <ScrollView ref={confirm.scroll} contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Địa chỉ giao hàng</Text>
         <TextInput
           testID="confirmOrder.address"
           style={styles.address}
-          value={address}
+          value={confirm.address}
           editable={false}
           multiline
         />
@@ -70,17 +50,17 @@ export function ConfirmOrderScreen(props: ConfirmOrderProps) {
           <Pressable
             testID="confirmOrder.date"
             role="button"
-            onPress={() => sheet.current?.open()}
+            onPress={() => confirm.sheet.current?.open()}
             style={styles.dateButton}>
             <Text testID="confirmOrder.date.text" style={styles.dateText}>
-              {dateText === '' ? 'Chọn ngày giao' : dateText}
+              {confirm.dateText === '' ? 'Chọn ngày giao' : confirm.dateText}
             </Text>
             <Image source={commonImages.ic_calendar} style={styles.icon} />
           </Pressable>
         </View>
         <View style={styles.separator} />
         <Text style={styles.heading}>Sản phẩm đã đặt:</Text>
-        {ticked.map((line, index) => (
+        {confirm.ticked.map((line, index) => (
           <CartLineRow
             key={line.productCode}
             testID={`confirmOrder.line.${line.productCode}`}
@@ -90,12 +70,12 @@ export function ConfirmOrderScreen(props: ConfirmOrderProps) {
             disableChangeValue
           />
         ))}
-        <Amount label="Tổng giá trị thành tiền: " value={params.totalPrice} id="total" />
-        <Amount label="VAT: " value={params.vatPrice} id="vat" />
-        <Amount label="Tổng thanh toán: " value={params.payPrice} id="pay" />
+        <Amount label="Tổng giá trị thành tiền: " value={confirm.params.totalPrice} id="total" />
+        <Amount label="VAT: " value={confirm.params.vatPrice} id="vat" />
+        <Amount label="Tổng thanh toán: " value={confirm.params.payPrice} id="pay" />
         <View style={styles.chips}>
           <Text style={styles.heading}>CTKM: </Text>
-          {chips.map((label, index) => (
+          {confirm.chips.map((label, index) => (
             <PromotionChip
               key={`${label}-${index}`}
               testID={`confirmOrder.promotion.${index}`}
@@ -109,33 +89,33 @@ export function ConfirmOrderScreen(props: ConfirmOrderProps) {
         <TextInput
           testID="confirmOrder.note"
           style={styles.note}
-          value={note}
-          onChangeText={setNote}
+          value={confirm.note}
+          onChangeText={confirm.setNote}
           multiline
-          onFocus={() => scroll.current?.scrollToEnd()}
+          onFocus={() => confirm.scroll.current?.scrollToEnd()}
         />
-        <Figure label="Công nợ đầu ngày: " value={opening} id="debt" />
-        <Figure label="Hạn mức tín dụng còn: " value={credit} id="credit" />
+        <Figure label="Công nợ đầu ngày: " value={confirm.opening} id="debt" />
+        <Figure label="Hạn mức tín dụng còn: " value={confirm.credit} id="credit" />
         <ActionButton
           testID="confirmOrder.submit"
-          label={lock.locked ? `${SUBMIT_LABEL} (${lock.countdown})` : SUBMIT_LABEL}
-          disable={lock.locked}
+          label={confirm.lock.locked ? `${SUBMIT_LABEL} (${confirm.lock.countdown})` : SUBMIT_LABEL}
+          disable={confirm.lock.locked}
           iconRight={commonImages.ic_arrowRight}
           backgroundColor={colors.secondaryMedium}
           textStyle={styles.submitText}
           style={styles.submit}
-          onPress={submit}
+          onPress={confirm.submit}
         />
       </ScrollView>
       <DeliveryCalendarSheet
-        ref={sheet}
-        today={calendarDate(standardDeliveryDate(moment, 0))}
-        minDate={window.minDate}
-        maxDate={window.maxDate}
-        picked={picked}
-        onDayPress={setPicked}
-        onStandard={useStandardDate}
-        onConfirm={confirmPickedDay}
+        ref={confirm.sheet}
+        today={calendarDate(standardDeliveryDate(confirm.moment, 0))}
+        minDate={confirm.dateWindow.minDate}
+        maxDate={confirm.dateWindow.maxDate}
+        picked={confirm.picked}
+        onDayPress={confirm.setPicked}
+        onStandard={confirm.chooseStandardDate}
+        onConfirm={confirm.confirmPickedDay}
       />
     </View>
   );

@@ -65,7 +65,7 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
 
   const [moment] = useState(() => platform().clock.now());
   const [standard] = useState(() => standardDeliveryDate(moment, userProfile.ghtc));
-  const window = deliveryWindow(standard);
+  const dateWindow = deliveryWindow(standard);
   // The cart as it stood when the screen opened; its ticked lines are the order.
   const [cartLines] = useState<CartLine[]>(() => props.cartDatalog.data ?? []);
   const ticked = cartLines.filter(line => line.isSelected);
@@ -140,7 +140,7 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
     }
   };
 
-  const useStandardDate = () => {
+  const chooseStandardDate = () => {
     setInForce(undefined);
     setDateText(shownDate(standard));
     sheet.current?.close();
@@ -173,7 +173,7 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
     params,
     address,
     moment,
-    window,
+    dateWindow,
     ticked,
     dateText,
     picked,
@@ -184,7 +184,7 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
     scroll,
     lock,
     submit,
-    useStandardDate,
+    chooseStandardDate,
     confirmPickedDay,
     chips,
     opening,
