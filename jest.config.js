@@ -11,6 +11,7 @@ const shared = {
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@data/(.*)$': '<rootDir>/src/data/$1',
+    '^@test-support/(.*)$': '<rootDir>/src/test-support/$1',
     '^@settings$': settingsPath(),
     '^@app-description$': appDescriptionPath(),
   },
@@ -31,7 +32,10 @@ module.exports = {
     {
       ...shared,
       displayName: 'gateway',
-      testMatch: ['<rootDir>/tools/local-gateway/**/__tests__/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/tools/local-gateway/**/__tests__/**/*.test.ts',
+        '<rootDir>/tools/__tests__/*.test.ts',
+      ],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
         '^@settings$': path.join(__dirname, 'tools/local-gateway/test-support/settings.test.json'),

@@ -31,6 +31,8 @@ export interface GatewayControl {
   setFault(fault: Record<string, unknown>): Promise<void>;
   clearFaults(): Promise<void>;
   patchState(patch: Record<string, unknown>): Promise<void>;
+  /** Sets the gateway's date (YYYY-MM-DD), its data built anew; a test starts on the machine's. */
+  setDate(date: string): Promise<void>;
   log(): Promise<Array<{env: string; method: string; path: string; query?: any; body?: any}>>;
   /** Sends a push to a user's signed-in devices or to one device token. */
   push(order: {
@@ -66,6 +68,10 @@ export const test = base.extend<Fixtures>({
       },
       async patchState(patch) {
         await request.post(`${CONTROL}/state`, {data: patch});
+      },
+      async setDate(date) {
+        const reply = await request.post(`${CONTROL}/date`, {data: {date}});
+        expect(reply.ok(), 'gateway date set').toBe(true);
       },
       async log() {
         return (await request.get(`${CONTROL}/log`)).json();

@@ -1,43 +1,30 @@
 import {expect, test, type AppName} from './fixtures';
 import type {Page} from '@playwright/test';
+import {logins} from './gatewayApi';
+import {Alert} from './screens/common/Alert';
+import {DEMO_PASSWORD, LoginScreen} from './screens/common/LoginScreen';
+import {NotificationPopup} from './screens/common/NotificationPopup';
+import {routeScreen} from './screens/common/Screen';
+import {SaleTabs} from './screens/sale/SaleTabs';
 import settings from './settings.e2e.json';
 
-const DEMO_PASSWORD = 'Demo@2027';
 // Values of login answers: none may reach the console either.
 const ANSWER_VALUES = ['TKN-KH-0001', 'TKN-QL-0002', 'TKN-QLGN-0001', '0312345678'];
 const UPDATE_LINK = 'https://www.pelvan.example/download/ios/PelvanSale';
 
 test.use({secrets: [DEMO_PASSWORD, settings.environmentSwitchCode, ...ANSWER_VALUES]});
 
-async function signIn(
-  page: Page,
-  username: string,
-  {remember = false, password = DEMO_PASSWORD} = {},
-) {
-  await page.getByTestId('login.username.input').fill(username);
-  await page.getByTestId('login.password.input').fill(password);
-  if (remember) {
-    await page.getByTestId('login.remember').click();
-  }
-  await page.getByTestId('login.submit').click();
-}
-
 /** The screen that shows once the build's app route is in front. */
 function landing(page: Page, app: AppName, nested?: string) {
-  return app === 'PelvanSale'
-    ? page.getByTestId('saleTabs.home')
-    : page.getByTestId(`screen.${nested}`);
+  return app === 'PelvanSale' ? new SaleTabs(page).tab('home') : routeScreen(page, nested!);
 }
 
 async function expectLoginAlert(page: Page, message: string) {
-  await expect(page.getByTestId('alert.title')).toHaveText('Thông báo');
-  await expect(page.getByTestId('alert.message')).toHaveText(message);
-  await page.getByTestId('alert.button.Đóng').click();
-  await expect(page.getByTestId('alert.dialog')).toBeHidden();
+  const alert = new Alert(page);
+  await alert.expectShown('Thông báo', message);
+  await alert.button('Đóng').click();
+  await expect(alert.dialog).toBeHidden();
 }
-
-const logins = async (gateway: {log(): Promise<Array<{path: string; env: string; body?: any}>>}) =>
-  (await gateway.log()).filter(entry => entry.path === 'login');
 
 const routes: [AppName, string, string | undefined][] = [
   ['PelvanSale', 'nhathuoc01', undefined],
@@ -53,18 +40,19 @@ const routes: [AppName, string, string | undefined][] = [
 
 for (const [app, username, nested] of routes) {
   test(`${app}: ${username} lands on ${nested ?? app}`, async ({page, openApp, gateway}) => {
+    const login = new LoginScreen(page);
     await openApp(app);
-    await signIn(page, username);
+    await login.signIn(username);
     await expect(landing(page, app, nested)).toBeVisible();
-    await expect(page.getByTestId('screen.LoginContainer')).toHaveCount(0);
-    const [login] = await logins(gateway);
-    expect(login.body).toMatchObject({
+    await expect(login.screen).toHaveCount(0);
+    const [sent] = await logins(gateway);
+    expect(sent.body).toMatchObject({
       username,
       role: {PelvanSale: 'BH', PelvanOfficer: 'TDV', PelvanDelivery: 'GN'}[app],
       versionApp: 'v1.0.0',
     });
     // Only the sale app registers for push messages.
-    expect(login.body.deviceToken === '').toBe(app !== 'PelvanSale');
+    expect(sent.body.deviceToken === '').toBe(app !== 'PelvanSale');
   });
 }
 
@@ -74,8 +62,9 @@ test.describe('remembered credentials', () => {
     openApp,
     gateway,
   }) => {
+    const login = new LoginScreen(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01', {remember: true});
+    await login.signIn('nhathuoc01', {remember: true});
     await expect(landing(page, 'PelvanSale')).toBeVisible();
 
     await page.reload();
@@ -97,15 +86,15 @@ test.describe('remembered credentials', () => {
     await expectLoginAlert(page, 'Tên đăng nhập hoặc mật khẩu không đúng');
 
     await page.reload();
-    await expect(page.getByTestId('login.footer')).toHaveText('v1.0.0 (PROD)');
-    await expect(page.getByTestId('login.username.input')).toHaveValue('');
-    await expect(page.getByTestId('login.password.input')).toHaveValue('');
+    await login.expectEnvironment('PROD');
+    await expect(login.username).toHaveValue('');
+    await expect(login.password).toHaveValue('');
     expect(await logins(gateway)).toHaveLength(3);
   });
 
   test('are kept encrypted, under a key the page cannot export', async ({page, openApp}) => {
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01', {remember: true});
+    await new LoginScreen(page).signIn('nhathuoc01', {remember: true});
     await expect(landing(page, 'PelvanSale')).toBeVisible();
     const stored = await page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -137,8 +126,9 @@ test.describe('remembered credentials', () => {
   });
 
   test('the marker pair "_okq" signs in nothing', async ({page, openApp, gateway}) => {
+    const login = new LoginScreen(page);
     await openApp('PelvanDelivery');
-    await expect(page.getByTestId('login.footer')).toBeVisible();
+    await expect(login.footer).toBeVisible();
     // Leave the marker in the key chain, sealed the way the app seals a pair.
     await page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -171,20 +161,21 @@ test.describe('remembered credentials', () => {
       });
     });
     await page.reload();
-    await expect(page.getByTestId('login.footer')).toHaveText('v1.0.0 (PROD)');
+    await login.expectEnvironment('PROD');
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('login.username.input')).toHaveValue('');
-    await expect(page.getByTestId('login.remember')).toHaveAttribute('aria-checked', 'false');
+    await expect(login.username).toHaveValue('');
+    await expect(login.remember).toHaveAttribute('aria-checked', 'false');
     expect(await logins(gateway)).toHaveLength(0);
   });
 });
 
 test.describe('failures', () => {
   test('a wrong password shows the gateway text', async ({page, openApp}) => {
+    const login = new LoginScreen(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01', {password: 'Sai@2027x'});
+    await login.signIn('nhathuoc01', {password: 'Sai@2027x'});
     await expectLoginAlert(page, 'Tên đăng nhập hoặc mật khẩu không đúng');
-    await expect(page.getByTestId('login.username.input')).toHaveValue('nhathuoc01');
+    await expect(login.username).toHaveValue('nhathuoc01');
   });
 
   for (const kind of ['drop', 'notJson']) {
@@ -193,13 +184,14 @@ test.describe('failures', () => {
       openApp,
       gateway,
     }) => {
+      const login = new LoginScreen(page);
       // Every login request: the browser sends a POST again once when its connection drops.
       await gateway.setFault({kind, path: 'login'});
       await openApp('PelvanOfficer');
-      await signIn(page, 'tdv01');
+      await login.signIn('tdv01');
       await expectLoginAlert(page, 'Không thể kết nối tới hệ thống');
       await gateway.clearFaults();
-      await signIn(page, 'tdv01');
+      await login.signIn('tdv01');
       await expect(landing(page, 'PelvanOfficer', 'TabTDV')).toBeVisible();
     });
   }
@@ -211,69 +203,61 @@ test.describe('forced update', () => {
     openApp,
     gateway,
   }) => {
+    const login = new LoginScreen(page);
+    const popup = new NotificationPopup(page);
     await gateway.patchState({minVersion: {BH: '2.0.0'}});
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01', {remember: true});
-    await expect(page.getByTestId('notificationPopup')).toContainText('Phiên bản ứng dụng đã cũ');
+    await login.signIn('nhathuoc01', {remember: true});
+    await expect(popup.popup).toContainText('Phiên bản ứng dụng đã cũ');
     const link = (await gateway.log()).find(entry => entry.path === 'getLinkApp');
     expect(link?.query?.$filter).toBe("device eq 'IOS' and role eq 'BH'");
 
     await page.context().route(`${UPDATE_LINK}*`, route => route.fulfill({body: 'apk'}));
     const download = page.context().waitForEvent('page');
-    await page.getByTestId('notificationPopup.download').click();
+    await popup.download.click();
     expect((await download).url()).toBe(UPDATE_LINK);
-    await expect(page.getByTestId('notificationPopup')).toHaveCount(0);
-    await expect(page.getByTestId('screen.LoginContainer')).toBeVisible();
-    await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+    await expect(popup.popup).toHaveCount(0);
+    await expect(login.screen).toBeVisible();
+    await expect(new Alert(page).dialog).toHaveCount(0);
 
     // Nothing was remembered.
     await page.reload();
-    await expect(page.getByTestId('login.username.input')).toHaveValue('');
+    await expect(login.username).toHaveValue('');
   });
 
   test('in the development environment it shows nothing', async ({page, openApp, gateway}) => {
+    const login = new LoginScreen(page);
     await gateway.patchState({minVersion: {GN: '2.0.0'}});
     await openApp('PelvanDelivery');
-    await switchEnvironment(page);
-    await signIn(page, 'giaonhan01');
+    await switchEnvironment(login);
+    await login.signIn('giaonhan01');
     await expect
       .poll(async () => (await gateway.log()).some(entry => entry.path === 'getLinkApp'))
       .toBe(true);
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('notificationPopup')).toHaveCount(0);
-    await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+    await expect(new NotificationPopup(page).popup).toHaveCount(0);
+    await expect(new Alert(page).dialog).toHaveCount(0);
   });
 });
 
-async function holdLogo(page: Page, ms: number) {
-  const box = (await page.getByTestId('login.logo').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
-
-async function switchEnvironment(page: Page) {
-  await holdLogo(page, 5300);
-  await page.getByTestId('login.switch.input').fill(settings.environmentSwitchCode);
-  await page.getByTestId('login.switch.submit').click();
-  await expect(page.getByTestId('login.footer')).toHaveText('v1.0.0 (dev)');
+async function switchEnvironment(login: LoginScreen) {
+  await login.sendSwitchCode(settings.environmentSwitchCode);
+  await login.expectEnvironment('dev');
   // The modal keeps the focus until it has faded out.
-  await expect(page.getByTestId('login.switch')).toHaveCount(0);
+  await expect(login.switch).toHaveCount(0);
 }
 
 test.describe('hidden environment switch', () => {
   test('a short hold opens nothing, and a wrong code changes nothing', async ({page, openApp}) => {
+    const login = new LoginScreen(page);
     await openApp('PelvanSale');
-    await holdLogo(page, 1500);
-    await expect(page.getByTestId('login.switch')).toHaveCount(0);
-    await holdLogo(page, 5300);
-    await page.getByTestId('login.switch.input').fill('PLV#DEV-27!');
-    await page.getByTestId('login.switch.submit').click();
-    await expect(page.getByTestId('login.switch')).toHaveCount(0);
-    await expect(page.getByTestId('login.footer')).toHaveText('v1.0.0 (PROD)');
+    await login.holdLogo(1500);
+    await expect(login.switch).toHaveCount(0);
+    await login.sendSwitchCode('PLV#DEV-27!');
+    await expect(login.switch).toHaveCount(0);
+    await login.expectEnvironment('PROD');
     await page.reload();
-    await expect(page.getByTestId('login.footer')).toHaveText('v1.0.0 (PROD)');
+    await login.expectEnvironment('PROD');
   });
 
   test('the code flips to dev, the next sign-in goes there, and the choice is kept', async ({
@@ -281,20 +265,19 @@ test.describe('hidden environment switch', () => {
     openApp,
     gateway,
   }) => {
+    const login = new LoginScreen(page);
     await openApp('PelvanOfficer');
-    await switchEnvironment(page);
-    await signIn(page, 'quanly01');
+    await switchEnvironment(login);
+    await login.signIn('quanly01');
     await expect(landing(page, 'PelvanOfficer', 'TabQL')).toBeVisible();
     expect((await logins(gateway)).map(entry => entry.env)).toEqual(['dev']);
 
     await page.reload();
-    await expect(page.getByTestId('login.footer')).toHaveText('v1.0.0 (dev)');
-    await holdLogo(page, 5300);
-    await page.getByTestId('login.switch.input').fill(settings.environmentSwitchCode);
-    await page.getByTestId('login.switch.submit').click();
-    await expect(page.getByTestId('login.footer')).toHaveText('v1.0.0 (PROD)');
-    await expect(page.getByTestId('login.switch')).toHaveCount(0);
-    await signIn(page, 'quanly01');
+    await login.expectEnvironment('dev');
+    await login.sendSwitchCode(settings.environmentSwitchCode);
+    await login.expectEnvironment('PROD');
+    await expect(login.switch).toHaveCount(0);
+    await login.signIn('quanly01');
     await expect(landing(page, 'PelvanOfficer', 'TabQL')).toBeVisible();
     expect((await logins(gateway)).map(entry => entry.env)).toEqual(['dev', 'PROD']);
   });
@@ -306,7 +289,7 @@ test('the device identifier is written once, without blanks, and sent at every s
   gateway,
 }) => {
   await openApp('PelvanDelivery');
-  await signIn(page, 'giaonhan01', {remember: true});
+  await new LoginScreen(page).signIn('giaonhan01', {remember: true});
   await expect(landing(page, 'PelvanDelivery', 'Home')).toBeVisible();
   await page.reload();
   await expect(landing(page, 'PelvanDelivery', 'Home')).toBeVisible();

@@ -1,79 +1,32 @@
-import type {APIRequestContext, Page} from '@playwright/test';
-import {Buffer} from 'node:buffer';
-import {expect, test} from './fixtures';
-import settings from './settings.e2e.json';
+import {expect, test, type GatewayControl} from './fixtures';
+import {notificationsOf, unreadCount} from './gatewayApi';
+import {Alert} from './screens/common/Alert';
+import {DEMO_PASSWORD} from './screens/common/LoginScreen';
+import {pushBanners} from './screens/common/PushBanner';
+import {HomeScreen} from './screens/sale/HomeScreen';
+import {signInToSale} from './screens/sale/journeys';
+import {NotificationListScreen} from './screens/sale/NotificationListScreen';
+import {OrderDetailScreen} from './screens/sale/OrderDetailScreen';
+import type {Page} from '@playwright/test';
 
-const DEMO_PASSWORD = 'Demo@2027';
 const KH1 = 'TKN-KH-0001';
-const API = settings.gateway.PROD.API_URL;
-const HEADERS = {
-  Authorization: `Basic ${Buffer.from(
-    `${settings.gateway.PROD.authAccount.username}:${settings.gateway.PROD.authAccount.password}`,
-  ).toString('base64')}`,
-  Accept: 'application/json',
-  'X-Requested-With': 'X',
-};
 
 test.use({secrets: [DEMO_PASSWORD, KH1]});
 
-interface Notification {
-  id: string;
-  action: string;
-  sonumber: string;
-  isRead: boolean;
-}
-
-/** The user's notifications on the gateway, newest first, as far as the filter reaches. */
-async function notificationsOf(
-  request: APIRequestContext,
-  filter: string,
-): Promise<Notification[]> {
-  const reply = await request.get(`${API}notifications?$filter=${encodeURIComponent(filter)}`, {
-    headers: HEADERS,
-  });
-  return (await reply.json()).d.results;
-}
-
-async function unreadCount(request: APIRequestContext, token: string): Promise<number> {
-  const filter = encodeURIComponent(`username eq '${token}' and isRead eq false`);
-  const reply = await request.get(`${API}notifications/$count?$filter=${filter}`, {
-    headers: HEADERS,
-  });
-  return Number(await reply.text());
-}
-
 async function signIn(page: Page, username: string) {
-  await page.getByTestId('login.username.input').fill(username);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('saleTabs.home')).toBeVisible();
-  // The home greets with its popup promotion; it covers the home until closed.
-  await page.getByTestId('home.popup.close').click();
+  await signInToSale(page, username);
+  await new HomeScreen(page).closePopup();
 }
-
-const home = (page: Page) => page.getByTestId('screen.ShoppingCatalog');
-const notificationList = (page: Page) => page.getByTestId('screen.NotificationList');
-const row = (page: Page, id: string) =>
-  notificationList(page).getByTestId(`notifications.row.${id}`);
-const unreadMark = (page: Page, id: string) =>
-  notificationList(page).getByTestId(`notifications.row.${id}.unread`);
-const rows = (page: Page) => notificationList(page).getByTestId(/^notifications\.row\.[^.]+$/);
 
 async function openList(page: Page) {
-  await home(page).getByTestId('topBar.notification').click();
-  await expect(notificationList(page)).toBeVisible();
+  await new HomeScreen(page).topBar.bell.click();
+  await expect(new NotificationListScreen(page).screen).toBeVisible();
 }
 
-async function pagesAsked(gateway: {log(): Promise<any[]>}) {
+async function pagesAsked(gateway: GatewayControl) {
   return (await gateway.log())
     .filter(entry => entry.path === 'notifications' && entry.query.$skip !== undefined)
     .map(entry => entry.query.$skip);
-}
-
-/** Scrolls the list to its end, as a user's finger does. */
-async function scrollToEnd(page: Page) {
-  await notificationList(page).getByTestId('notifications.list').hover();
-  await page.mouse.wheel(0, 20000);
 }
 
 test('a tap marks the notification read and opens its order; the bell shows one less at the next focus', async ({
@@ -81,24 +34,26 @@ test('a tap marks the notification read and opens its order; the bell shows one 
   openApp,
   request,
 }) => {
+  const home = new HomeScreen(page);
+  const list = new NotificationListScreen(page);
+  const detail = new OrderDetailScreen(page);
   const unread = await unreadCount(request, KH1);
   const [first] = await notificationsOf(request, `username eq '${KH1}' and isRead eq false`);
   await openApp('PelvanSale');
   await signIn(page, 'nhathuoc01');
-  await expect(home(page).getByTestId('topBar.notification.badge')).toHaveText(String(unread));
+  await expect(home.topBar.bellBadge).toHaveText(String(unread));
 
   await openList(page);
-  await expect(unreadMark(page, first.id)).toHaveCount(1);
-  await row(page, first.id).click();
-  const detail = page.getByTestId('screen.OrderDetailHistoryContainer');
-  await expect(detail.getByTestId('orderDetail.number')).toContainText(first.sonumber);
+  await expect(list.unreadMark(first.id)).toHaveCount(1);
+  await list.row(first.id).click();
+  await expect(detail.number).toContainText(first.sonumber);
   await expect.poll(() => unreadCount(request, KH1)).toBe(unread - 1);
 
-  await detail.getByTestId('topBar.back').click();
-  await expect(row(page, first.id)).toBeVisible();
-  await expect(unreadMark(page, first.id)).toHaveCount(0);
-  await notificationList(page).getByTestId('topBar.back').click();
-  await expect(home(page).getByTestId('topBar.notification.badge')).toHaveText(String(unread - 1));
+  await detail.topBar.back.click();
+  await expect(list.row(first.id)).toBeVisible();
+  await expect(list.unreadMark(first.id)).toHaveCount(0);
+  await list.topBar.back.click();
+  await expect(home.topBar.bellBadge).toHaveText(String(unread - 1));
 });
 
 test('read-all says so, reloads the list with every row read, and the bell loses its badge', async ({
@@ -107,27 +62,25 @@ test('read-all says so, reloads the list with every row read, and the bell loses
   gateway,
   request,
 }) => {
+  const list = new NotificationListScreen(page);
+  const alert = new Alert(page);
   await openApp('PelvanSale');
   await signIn(page, 'nhathuoc01');
   await openList(page);
-  await expect(rows(page).first()).toBeVisible();
-  await expect(
-    notificationList(page)
-      .getByTestId(/\.unread$/)
-      .first(),
-  ).toBeVisible();
+  await expect(list.rows.first()).toBeVisible();
+  await expect(list.unreadMarks.first()).toBeVisible();
 
-  await notificationList(page).getByTestId('topBar.readAllNotification').click();
-  await expect(page.getByTestId('alert.message')).toHaveText('Đọc tất cả thông báo thành công');
+  await list.topBar.readAll.click();
+  await expect(alert.message).toHaveText('Đọc tất cả thông báo thành công');
   const asked = (await pagesAsked(gateway)).length;
-  await page.getByTestId('alert.button.OK').click();
+  await alert.button('OK').click();
   await expect.poll(async () => (await pagesAsked(gateway)).slice(asked)).toEqual(['0']);
-  await expect(rows(page).first()).toBeVisible();
-  await expect(notificationList(page).getByTestId(/\.unread$/)).toHaveCount(0);
+  await expect(list.rows.first()).toBeVisible();
+  await expect(list.unreadMarks).toHaveCount(0);
   expect(await unreadCount(request, KH1)).toBe(0);
 
-  await notificationList(page).getByTestId('topBar.back').click();
-  await expect(home(page).getByTestId('topBar.notification.badge')).toHaveCount(0);
+  await list.topBar.back.click();
+  await expect(new HomeScreen(page).topBar.bellBadge).toHaveCount(0);
 });
 
 test('the list pages as the user scrolls, and an empty page adds nothing', async ({
@@ -136,23 +89,24 @@ test('the list pages as the user scrolls, and an empty page adds nothing', async
   gateway,
   request,
 }) => {
+  const list = new NotificationListScreen(page);
   const all = await notificationsOf(request, `username eq '${KH1}'`);
   expect(all.length).toBeGreaterThan(20);
   expect(all.length).toBeLessThan(40);
   await openApp('PelvanSale');
   await signIn(page, 'nhathuoc01');
   await openList(page);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(list.rows).toHaveCount(20);
   expect(await pagesAsked(gateway)).toEqual(['0']);
 
-  await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(all.length);
-  await expect(row(page, all[all.length - 1].id)).toBeAttached();
+  await list.scrollToEnd();
+  await expect(list.rows).toHaveCount(all.length);
+  await expect(list.row(all[all.length - 1].id)).toBeAttached();
 
-  await scrollToEnd(page);
+  await list.scrollToEnd();
   await expect.poll(() => pagesAsked(gateway)).toEqual(['0', '1', '2']);
   await page.waitForTimeout(300);
-  await expect(rows(page)).toHaveCount(all.length);
+  await expect(list.rows).toHaveCount(all.length);
 });
 
 test('a push sent by the gateway and tapped marks its notification read and opens its order at the step of its type', async ({
@@ -161,6 +115,7 @@ test('a push sent by the gateway and tapped marks its notification read and open
   gateway,
   request,
 }) => {
+  const detail = new OrderDetailScreen(page);
   // The delivery of DH001006 (Z4): the push the gateway sends for it.
   const [delivering] = await notificationsOf(
     request,
@@ -184,13 +139,9 @@ test('a push sent by the gateway and tapped marks its notification read and open
     )
     .toBeGreaterThan(0);
 
-  await page.getByTestId('push.notification').first().click();
-  const detail = page.getByTestId('screen.OrderDetailHistoryContainer');
-  await expect(detail.getByTestId('orderDetail.number')).toContainText('DH001006');
-  await expect(detail.getByTestId('orderDetail.status.step.4')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await pushBanners(page).first().click();
+  await expect(detail.number).toContainText('DH001006');
+  await expect(detail.step(4)).toHaveAttribute('aria-selected', 'true');
   await expect
     .poll(async () => (await notificationsOf(request, `id eq '${delivering.id}'`))[0].isRead)
     .toBe(true);

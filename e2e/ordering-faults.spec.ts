@@ -1,31 +1,31 @@
+import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
-import {
-  DEMO_PASSWORD,
-  expectAlert,
-  fillCustomerCart,
-  line,
-  orderInserts,
-  signIn,
-  TODAY,
-} from './ordering-helpers';
+import {orderInserts} from './gatewayApi';
+import {Alert} from './screens/common/Alert';
+import {DEMO_PASSWORD} from './screens/common/LoginScreen';
+import {CartScreen} from './screens/sale/CartScreen';
+import {ConfirmOrderScreen} from './screens/sale/ConfirmOrderScreen';
+import {fillCustomerCart, signInToSale, TODAY} from './screens/sale/journeys';
+import {OrderSuccessScreen} from './screens/sale/OrderSuccessScreen';
 
 test.use({secrets: [DEMO_PASSWORD]});
 
-const storedCart = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.localStorage.getItem('nhathuoc01'));
+const storedCart = (page: Page) => page.evaluate(() => window.localStorage.getItem('nhathuoc01'));
 
 test('a refused and an unreachable submit keep the cart; the lock runs 10 s; then the order goes', async ({
   page,
   openApp,
   gateway,
 }) => {
+  const confirm = new ConfirmOrderScreen(page);
+  const alert = new Alert(page);
   await page.clock.install({time: TODAY});
   await openApp('PelvanSale');
-  await signIn(page, 'nhathuoc01');
+  await signInToSale(page, 'nhathuoc01', {closePopup: true});
   await fillCustomerCart(page);
   const cart = await storedCart(page);
-  await page.getByTestId('cart.submit').click();
-  const submit = page.getByTestId('confirmOrder.submit');
+  await new CartScreen(page).submit.click();
+  const submit = confirm.submit;
 
   for (const [fault, message] of [
     [
@@ -38,10 +38,10 @@ test('a refused and an unreachable submit keep the cart; the lock runs 10 s; the
     // request once more by itself).
     await gateway.setFault({...fault, path: 'orders', method: 'POST'});
     await submit.click();
-    await expectAlert(page, message);
+    await alert.dismiss(message);
     await gateway.clearFaults();
     const sent = (await orderInserts(gateway)).length;
-    await expect(page.getByTestId('screen.ConfirmOrder')).toBeVisible();
+    await expect(confirm.screen).toBeVisible();
     expect(await storedCart(page)).toBe(cart);
     await expect(submit).toBeDisabled();
     await page.clock.fastForward(3000);
@@ -56,7 +56,7 @@ test('a refused and an unreachable submit keep the cart; the lock runs 10 s; the
   const failed = (await orderInserts(gateway)).length;
 
   await submit.click();
-  await expect(page.getByTestId('screen.OrderSuccess')).toBeVisible();
+  await expect(new OrderSuccessScreen(page).screen).toBeVisible();
   const inserts = await orderInserts(gateway);
   expect(inserts.slice(failed).map(entry => (entry as {status?: number}).status)).toEqual([200]);
   expect(JSON.parse((await storedCart(page)) ?? '[]')).toEqual([
@@ -69,12 +69,13 @@ test('an evaluation answer that comes late does not replace the evaluation of th
   openApp,
   gateway,
 }) => {
+  const cart = new CartScreen(page);
+  const confirm = new ConfirmOrderScreen(page);
   await openApp('PelvanSale');
-  await signIn(page, 'nhathuoc01');
+  await signInToSale(page, 'nhathuoc01', {closePopup: true});
   await fillCustomerCart(page);
-  const extra = page.getByTestId('cart.pelvanAppExtra.filled');
-  const stepper = (part: string) =>
-    line(page, 'PV0201').getByTestId(`cart.line.PV0201.stepper.${part}`);
+  const extra = cart.giftShown;
+  const stepper = (part: 'minus' | 'plus' | 'input') => cart.stepper('PV0201', part);
 
   // Nine boxes: no gift. The answer for ten comes late, after the one for nine again.
   await stepper('minus').click();
@@ -95,9 +96,7 @@ test('an evaluation answer that comes late does not replace the evaluation of th
   // "Mua hàng" while the latest evaluation is on its way waits for it and carries its codes.
   await gateway.setFault({kind: 'delay', ms: 1500, path: 'getPromotionCus', times: 1});
   await stepper('plus').click();
-  await page.getByTestId('cart.submit').click();
-  await expect(page.getByTestId('screen.ConfirmOrder')).toBeVisible();
-  await expect(page.getByTestId('confirmOrder.promotion.1')).toHaveText(
-    'Mua 10 tặng 1 Paracetamol Pelvan 500mg',
-  );
+  await cart.submit.click();
+  await expect(confirm.screen).toBeVisible();
+  await expect(confirm.promotion(1)).toHaveText('Mua 10 tặng 1 Paracetamol Pelvan 500mg');
 });

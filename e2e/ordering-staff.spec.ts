@@ -1,20 +1,15 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
-import {
-  addFromList,
-  cartBadge,
-  chooseProgramme,
-  customerOfCode,
-  DEMO_PASSWORD,
-  expectAlert,
-  line,
-  newestOrderOf,
-  openCart,
-  openGroup,
-  orderInserts,
-  signIn,
-  tick,
-} from './ordering-helpers';
+import {customerOfCode, newestOrderOf, orderInserts} from './gatewayApi';
+import {Alert} from './screens/common/Alert';
+import {DEMO_PASSWORD} from './screens/common/LoginScreen';
+import {TopBar} from './screens/common/TopBar';
+import {CartScreen} from './screens/sale/CartScreen';
+import {ConfirmOrderScreen} from './screens/sale/ConfirmOrderScreen';
+import {HomeScreen} from './screens/sale/HomeScreen';
+import {openCart, signInToSale} from './screens/sale/journeys';
+import {OrderSuccessScreen} from './screens/sale/OrderSuccessScreen';
+import {ProductListScreen} from './screens/sale/ProductListScreen';
 
 test.use({secrets: [DEMO_PASSWORD]});
 
@@ -26,20 +21,21 @@ interface Shown {
 
 /** Picks the customer at a position of the home's picker and confirms it with "Đặt hàng". */
 async function actFor(page: Page, index: number): Promise<Shown> {
-  await page.getByTestId('selectField.customerPicker.open').click();
-  const row = page.getByTestId(`selectField.customerPicker.item.${index}`);
+  const home = new HomeScreen(page);
+  await home.customerPicker.open.click();
+  const row = home.customerPicker.item(index);
   const texts = await row.locator('div[dir="auto"]').allTextContents();
   const [label, code, address] = texts;
   await row.click();
-  await expect(page.getByTestId('selectField.customerPicker.open')).toHaveAccessibleName(label);
-  await page.getByTestId('home.order').click();
-  await expectAlert(page, `Xác nhận đặt hàng cho khách hàng \n${label}`);
+  await expect(home.customerPicker.open).toHaveAccessibleName(label);
+  await home.order.click();
+  await new Alert(page).dismiss(`Xác nhận đặt hàng cho khách hàng \n${label}`);
   return {label, code, address};
 }
 
 async function backHome(page: Page) {
-  await page.getByTestId('topBar.back').first().click();
-  await expect(page.getByTestId('screen.ShoppingCatalog')).toBeVisible();
+  await TopBar.inFront(page).back.click();
+  await expect(new HomeScreen(page).screen).toBeVisible();
 }
 
 test('a sales rep chooses the customer to order for; each customer keeps a cart of its own', async ({
@@ -48,43 +44,50 @@ test('a sales rep chooses the customer to order for; each customer keeps a cart 
   gateway,
   request,
 }) => {
+  const home = new HomeScreen(page);
+  const products = new ProductListScreen(page);
+  const cart = new CartScreen(page);
+  const confirm = new ConfirmOrderScreen(page);
+  const success = new OrderSuccessScreen(page);
+  const alert = new Alert(page);
+  const cartBadge = () => TopBar.inFront(page).cartBadge;
   await openApp('PelvanSale');
-  await signIn(page, 'tdv01');
+  await signInToSale(page, 'tdv01', {closePopup: true});
 
-  await page.getByTestId('home.order').click();
-  await expectAlert(page, 'Vui lòng chọn khách hàng');
-  await openGroup(page, '08');
-  await page.getByTestId('productList.add.PV0807').click();
-  await expect(page.getByTestId('alert.title')).toHaveText('Thông Báo');
-  await expectAlert(page, 'Vui lòng chọn khách hàng để tiến hành đặt hàng');
-  await expect(page.getByTestId('productList.veil.PV0807')).toHaveCount(0);
+  await home.order.click();
+  await alert.dismiss('Vui lòng chọn khách hàng');
+  await home.openGroup('08');
+  await products.add('PV0807').click();
+  await expect(alert.title).toHaveText('Thông Báo');
+  await alert.dismiss('Vui lòng chọn khách hàng để tiến hành đặt hàng');
+  await expect(products.veil('PV0807')).toHaveCount(0);
   await backHome(page);
 
   const first = await actFor(page, 0);
-  await openGroup(page, '08');
-  await addFromList(page, 'PV0807');
-  await expect(cartBadge(page)).toHaveText('1');
+  await home.openGroup('08');
+  await products.addToCart('PV0807');
+  await expect(cartBadge()).toHaveText('1');
   await backHome(page);
 
   await actFor(page, 1);
-  await expect(cartBadge(page)).toHaveCount(0);
-  await openGroup(page, '08');
-  await expect(page.getByTestId('productList.veil.PV0807')).toHaveCount(0);
-  await addFromList(page, 'PV0808');
-  await addFromList(page, 'PV0801');
-  await expect(cartBadge(page)).toHaveText('2');
+  await expect(cartBadge()).toHaveCount(0);
+  await home.openGroup('08');
+  await expect(products.veil('PV0807')).toHaveCount(0);
+  await products.addToCart('PV0808');
+  await products.addToCart('PV0801');
+  await expect(cartBadge()).toHaveText('2');
   await backHome(page);
 
   await actFor(page, 0);
-  await expect(cartBadge(page)).toHaveText('1');
+  await expect(cartBadge()).toHaveText('1');
   await openCart(page);
-  await expect(page.getByTestId(/^cart\.line\.[^.]+$/)).toHaveCount(1);
-  await tick(page, 'PV0807');
-  await chooseProgramme(page, 'LE', 'KM-LE-02');
-  await page.getByTestId('cart.submit').click();
-  await expect(page.getByTestId('confirmOrder.address')).toHaveValue(first.address);
-  await page.getByTestId('confirmOrder.submit').click();
-  await expect(page.getByTestId('screen.OrderSuccess')).toBeVisible();
+  await expect(cart.lines).toHaveCount(1);
+  await cart.tick('PV0807');
+  await cart.chooseProgramme('LE', 'KM-LE-02');
+  await cart.submit.click();
+  await expect(confirm.address).toHaveValue(first.address);
+  await confirm.submit.click();
+  await expect(success.screen).toBeVisible();
 
   const [order] = await orderInserts(gateway);
   expect(order.body).toMatchObject({
@@ -97,15 +100,13 @@ test('a sales rep chooses the customer to order for; each customer keeps a cart 
   const customer = await customerOfCode(request, first.code);
   expect(order.body.customerCode).toBe(customer.token_id);
   expect(customer.address).toBe(first.address);
-  expect(await newestOrderOf(request, customer.token_id)).toBe(
-    await page.getByTestId('orderSuccess.orderID').textContent(),
-  );
+  expect(await newestOrderOf(request, customer.token_id)).toBe(await success.orderID.textContent());
 
   // The order let go of the customer: a new order needs a new choice, and B's cart is untouched.
-  await page.getByTestId('orderSuccess.home').click();
-  await page.getByTestId('home.popup.close').click();
+  await success.home.click();
+  await home.closePopup();
   await actFor(page, 1);
-  await expect(cartBadge(page)).toHaveText('2');
+  await expect(cartBadge()).toHaveText('2');
   await openCart(page);
-  await expect(line(page, 'PV0808')).toBeVisible();
+  await expect(cart.line('PV0808')).toBeVisible();
 });

@@ -1,19 +1,19 @@
 import type {APIRequestContext, Page} from '@playwright/test';
-import {Buffer} from 'node:buffer';
-import {expect, test} from './fixtures';
-import settings from './settings.e2e.json';
+import {expect, test, type GatewayControl} from './fixtures';
+import {countOf, listOf, postTo} from './gatewayApi';
+import {Alert} from './screens/common/Alert';
+import {DEMO_PASSWORD} from './screens/common/LoginScreen';
+import {SelectField} from './screens/common/SelectField';
+import {CartScreen} from './screens/sale/CartScreen';
+import {HomeScreen} from './screens/sale/HomeScreen';
+import {signInToSale} from './screens/sale/journeys';
+import {NotificationListScreen} from './screens/sale/NotificationListScreen';
+import {OrderDetailScreen} from './screens/sale/OrderDetailScreen';
+import {OrderHistoryScreen} from './screens/sale/OrderHistoryScreen';
+import {SaleTabs} from './screens/sale/SaleTabs';
 
-const DEMO_PASSWORD = 'Demo@2027';
 const KH1 = 'TKN-KH-0001';
 const KH3 = 'TKN-KH-0003';
-const API = settings.gateway.PROD.API_URL;
-const HEADERS = {
-  Authorization: `Basic ${Buffer.from(
-    `${settings.gateway.PROD.authAccount.username}:${settings.gateway.PROD.authAccount.password}`,
-  ).toString('base64')}`,
-  Accept: 'application/json',
-  'X-Requested-With': 'X',
-};
 
 // Nor does a customer's key reach the console.
 test.use({secrets: [DEMO_PASSWORD, KH1]});
@@ -32,70 +32,39 @@ const tabFilter = (key: string, codes: readonly string[]) =>
   `customerCode eq '${key}' ${codes.length ? ` and ( status eq '${codes[0]}' or status eq '${codes[1]}' )` : ''}`;
 
 /** The gateway's own count for a tab. */
-async function gatewayCount(request: APIRequestContext, key: string, codes: readonly string[]) {
-  const reply = await request.get(
-    `${API}orders/$count?$filter=${encodeURIComponent(tabFilter(key, codes))}`,
-    {headers: HEADERS},
-  );
-  return (await reply.text()).trim();
-}
+const gatewayCount = (request: APIRequestContext, key: string, codes: readonly string[]) =>
+  countOf(request, 'orders', tabFilter(key, codes));
 
 /** An order placed as the app places one. */
 async function placeOrder(request: APIRequestContext, customerCode: string): Promise<string> {
-  const reply = await request.post(`${API}orders`, {
-    headers: HEADERS,
-    data: {
-      code: 'INSERT',
-      customerCode,
-      deliveryAddress: '125 Võ Văn Tần, Phường 6, Quận 3, TP. Hồ Chí Minh',
-      deliveryDate: '20270105',
-      amountBeforetax: '700000',
-      taxAmount: '35000',
-      discountAmount: '0',
-      amountAfterTax: '735000',
-      saleDeal: 'KM-LE-02',
-      saleDealCus: '',
-      promotionX1Code: '',
-      promotionX3Code: '',
-      note: 'Đơn thử',
-      orderLines: [{productCode: 'PV0201', unit: 'HOP', price: '35000', quantity: '20'}],
-      tdvCode: 'TKN-TDV-0001',
-      createdBy: 'nhathuoc01',
-    },
+  const reply = await postTo(request, 'orders', {
+    code: 'INSERT',
+    customerCode,
+    deliveryAddress: '125 Võ Văn Tần, Phường 6, Quận 3, TP. Hồ Chí Minh',
+    deliveryDate: '20270105',
+    amountBeforetax: '700000',
+    taxAmount: '35000',
+    discountAmount: '0',
+    amountAfterTax: '735000',
+    saleDeal: 'KM-LE-02',
+    saleDealCus: '',
+    promotionX1Code: '',
+    promotionX3Code: '',
+    note: 'Đơn thử',
+    orderLines: [{productCode: 'PV0201', unit: 'HOP', price: '35000', quantity: '20'}],
+    tdvCode: 'TKN-TDV-0001',
+    createdBy: 'nhathuoc01',
   });
   return (await reply.json()).d.orderID;
 }
 
 async function signIn(page: Page, username: string) {
-  await page.getByTestId('login.username.input').fill(username);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('saleTabs.home')).toBeVisible();
-  // The home greets with its popup promotion; it covers the home until closed.
-  await page.getByTestId('home.popup.close').click();
-}
-
-const list = (page: Page, route: string) => page.getByTestId(`orderHistory.list.${route}`);
-const order = (page: Page, route: string, orderID: string) =>
-  list(page, route).getByTestId(`orderHistory.order.${orderID}`);
-
-async function openHistory(page: Page) {
-  await page.getByTestId('saleTabs.orderHistory').click();
-  await expect(page.getByTestId('orderHistory.tabBar')).toBeVisible();
-}
-
-/** Staff choose the customer to act for in the history's picker. */
-async function chooseInHistory(page: Page, name: string) {
-  await page.getByTestId('selectField.orderHistory.customer.open').click();
-  await page
-    .getByTestId('selectField.orderHistory.customer.sheet')
-    .getByText(name, {exact: true})
-    .click();
-  await expect(page.getByTestId('selectField.orderHistory.customer.open')).toContainText(name);
+  await signInToSale(page, username);
+  await new HomeScreen(page).closePopup();
 }
 
 /** The order requests the gateway got since `from`, as their filters. */
-async function orderFilters(gateway: {log(): Promise<any[]>}, from = 0) {
+async function orderFilters(gateway: GatewayControl, from = 0) {
   return (await gateway.log())
     .slice(from)
     .filter(entry => entry.path === 'orders' && entry.method === 'GET')
@@ -108,73 +77,57 @@ test("an order placed appears under Tất cả and under its tab, the badges sho
   gateway,
   request,
 }) => {
+  const history = new OrderHistoryScreen(page);
   const orderID = await placeOrder(request, KH1);
   await openApp('PelvanSale');
   await signIn(page, 'nhathuoc01');
-  await openHistory(page);
+  await history.open();
 
-  await expect(order(page, 'All', orderID)).toBeVisible();
-  await expect(
-    order(page, 'All', orderID).getByTestId(`orderHistory.order.${orderID}.amount`),
-  ).toHaveText('735.000 đ');
+  await expect(history.order('All', orderID)).toBeVisible();
+  await expect(history.orderPart('All', orderID, 'amount')).toHaveText('735.000 đ');
   for (const [route, codes] of TABS) {
-    await expect(page.getByTestId(`orderHistory.tab.${route}.badge`)).toHaveText(
-      await gatewayCount(request, KH1, codes),
-    );
+    await expect(history.badge(route)).toHaveText(await gatewayCount(request, KH1, codes));
   }
 
-  await page.getByTestId('orderHistory.tab.WaitForConfirmation').click();
-  await expect(order(page, 'WaitForConfirmation', orderID)).toBeVisible();
+  await history.tab('WaitForConfirmation').click();
+  await expect(history.order('WaitForConfirmation', orderID)).toBeVisible();
 
   const before = (await gateway.log()).length;
-  await page.getByTestId('orderHistory.tab.Cancelled').click();
-  await expect(page.getByTestId('orderHistory.tab.Cancelled')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await history.tab('Cancelled').click();
+  await expect(history.tab('Cancelled')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => orderFilters(gateway, before)).toEqual([tabFilter(KH1, ['Z6', 'Z7'])]);
-  await expect(list(page, 'Cancelled').getByTestId(/^orderHistory\.order\.[^.]+$/)).toHaveCount(
+  await expect(history.orders('Cancelled')).toHaveCount(
     Number(await gatewayCount(request, KH1, ['Z6', 'Z7'])),
   );
-  await expect(order(page, 'Cancelled', orderID)).toHaveCount(0);
+  await expect(history.order('Cancelled', orderID)).toHaveCount(0);
 });
 
 test('a sales rep sees a Z3 order as held for debt, and its detail shows its lines, amounts and step', async ({
   page,
   openApp,
 }) => {
+  const history = new OrderHistoryScreen(page);
+  const detail = new OrderDetailScreen(page);
   await openApp('PelvanSale');
   await signIn(page, 'tdv01');
-  await openHistory(page);
-  await expect(page.getByTestId('orderHistory.list.All.empty')).toHaveText('Chưa có đơn nào');
-  await chooseInHistory(page, 'Nhà thuốc Minh Châu');
+  await history.open();
+  await expect(history.empty('All')).toHaveText('Chưa có đơn nào');
+  await history.chooseCustomer('Nhà thuốc Minh Châu');
 
-  const held = order(page, 'All', 'DH001003');
-  await expect(held.getByTestId('orderHistory.order.DH001003.debt')).toHaveText('Vướng công nợ');
-  await expect(
-    order(page, 'All', 'DH001004').getByTestId('orderHistory.order.DH001004.debt'),
-  ).toHaveCount(0);
-  await held.click();
+  await expect(history.orderPart('All', 'DH001003', 'debt')).toHaveText('Vướng công nợ');
+  await expect(history.orderPart('All', 'DH001004', 'debt')).toHaveCount(0);
+  await history.order('All', 'DH001003').click();
 
-  const detail = page.getByTestId('screen.OrderDetailHistoryContainer');
-  await expect(detail.getByTestId('orderDetail.number')).toHaveText('DH001003');
-  await expect(detail.getByTestId('orderDetail.status.step.1')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(detail.number).toHaveText('DH001003');
+  await expect(detail.step(1)).toHaveAttribute('aria-selected', 'true');
   for (const step of [2, 3, 4, 5]) {
-    await expect(detail.getByTestId(`orderDetail.status.step.${step}`)).toHaveAttribute(
-      'aria-selected',
-      'false',
-    );
+    await expect(detail.step(step)).toHaveAttribute('aria-selected', 'false');
   }
-  await expect(detail.getByTestId(/^orderDetail\.line\.\d+\.name$/)).toHaveCount(3);
-  await expect(detail.getByTestId('orderDetail.line.0.price')).toHaveText('62.000 đ');
-  await expect(detail.getByTestId('orderDetail.line.0.quantity')).toHaveText('4 hộp');
-  await expect(detail.getByTestId('orderDetail.total.beforeTax')).not.toHaveText('');
-  await expect(detail.getByTestId('orderDetail.total.payable')).toHaveText(
-    await detail.getByTestId('orderDetail.amount').innerText(),
-  );
+  await expect(detail.lineNames).toHaveCount(3);
+  await expect(detail.line(0, 'price')).toHaveText('62.000 đ');
+  await expect(detail.line(0, 'quantity')).toHaveText('4 hộp');
+  await expect(detail.total('beforeTax')).not.toHaveText('');
+  await expect(detail.total('payable')).toHaveText(await detail.amount.innerText());
 });
 
 test.describe('Mua lại', () => {
@@ -183,28 +136,28 @@ test.describe('Mua lại', () => {
     page: Page,
     openApp: (app: 'PelvanSale') => Promise<void>,
   ) {
+    const history = new OrderHistoryScreen(page);
+    const notifications = new NotificationListScreen(page);
+    const detail = new OrderDetailScreen(page);
     await openApp('PelvanSale');
     await signIn(page, 'tdv01');
-    await openHistory(page);
-    await chooseInHistory(page, 'Quầy thuốc Thanh Bình');
-    await page.getByTestId('orderHistory.tabBar').getByTestId('topBar.notification').click();
-    await expect(page.getByTestId('screen.NotificationList')).toBeVisible();
+    await history.open();
+    await history.chooseCustomer('Quầy thuốc Thanh Bình');
+    await history.topBar.bell.click();
+    await expect(notifications.screen).toBeVisible();
     // The rep's notifications speak of all the rep's customers; DH001001 is Minh Châu's.
-    await page
-      .getByTestId('notifications.list')
+    await notifications.list
       .getByText('Đơn hàng DH001001 đã được tạo và đang chờ xác nhận.', {exact: true})
       .click();
-    const detail = page.getByTestId('screen.OrderDetailHistoryContainer');
-    await expect(detail.getByTestId('orderDetail.customerName')).toHaveText('Nhà thuốc Minh Châu');
+    await expect(detail.customerName).toHaveText('Nhà thuốc Minh Châu');
     return detail;
   }
 
   async function askReorder(page: Page) {
-    await page.getByTestId('orderDetail.reorder').click();
-    await expect(page.getByTestId('alert.message')).toHaveText(
-      'Bạn có muốn mua lại sản phẩm không?',
-    );
-    await page.getByTestId('alert.button.Mua lại').click();
+    const alert = new Alert(page);
+    await new OrderDetailScreen(page).reorder.click();
+    await expect(alert.message).toHaveText('Bạn có muốn mua lại sản phẩm không?');
+    await alert.button('Mua lại').click();
   }
 
   const storedCart = (page: Page, key: string) =>
@@ -215,9 +168,11 @@ test.describe('Mua lại', () => {
     openApp,
     gateway,
   }) => {
+    const cart = new CartScreen(page);
+    const history = new OrderHistoryScreen(page);
     await openOtherCustomersOrder(page, openApp);
     await askReorder(page);
-    await expect(page.getByTestId('screen.Cart')).toBeVisible();
+    await expect(cart.screen).toBeVisible();
     // The gift line (price 0) stays behind; each line is priced at its product price.
     const stored = await storedCart(page, 'TDVtdv01KH100001');
     expect(stored.map((l: any) => [l.productCode, l.price, l.quantity])).toEqual([
@@ -226,14 +181,12 @@ test.describe('Mua lại', () => {
     expect(await storedCart(page, 'TDVtdv01KH100003')).toBeNull();
 
     // The cart took the detail's place: back to the notifications, then to the tabs.
-    await page.getByTestId('screen.Cart').getByTestId('topBar.back').click();
+    await cart.topBar.back.click();
     const before = (await gateway.log()).length;
     // Back on the history, which lists the new chosen customer as it regains focus.
-    await page.getByTestId('screen.NotificationList').getByTestId('topBar.back').click();
-    await expect(page.getByTestId('orderHistory.tabBar')).toBeVisible();
-    await expect(page.getByTestId('selectField.orderHistory.customer.open')).toContainText(
-      'Nhà thuốc Minh Châu',
-    );
+    await new NotificationListScreen(page).topBar.back.click();
+    await expect(history.tabBar).toBeVisible();
+    await expect(history.customerPicker.open).toContainText('Nhà thuốc Minh Châu');
     await expect.poll(() => orderFilters(gateway, before)).toContain(tabFilter(KH1, []));
   });
 
@@ -260,34 +213,30 @@ test.describe('Mua lại', () => {
       openApp,
       gateway,
     }) => {
+      const alert = new Alert(page);
+      const detail = new OrderDetailScreen(page);
+      const history = new OrderHistoryScreen(page);
       await openOtherCustomersOrder(page, openApp);
       await arrange(page, gateway);
       await askReorder(page);
       if (how === 'fails') {
-        await expect(page.getByTestId('alert.message')).toHaveText(
-          'Không thể kết nối tới hệ thống',
-        );
-        await page.getByTestId('alert.button.OK').click();
+        await expect(alert.message).toHaveText('Không thể kết nối tới hệ thống');
+        await alert.button('OK').click();
       } else {
         await page.waitForTimeout(500);
-        await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+        await expect(alert.dialog).toHaveCount(0);
       }
-      await expect(page.getByTestId('screen.OrderDetailHistoryContainer')).toBeVisible();
+      await expect(detail.screen).toBeVisible();
       expect(await storedCart(page, 'TDVtdv01KH100001')).toBeNull();
       await gateway.clearFaults();
       await page.unrouteAll();
 
-      await page
-        .getByTestId('screen.OrderDetailHistoryContainer')
-        .getByTestId('topBar.back')
-        .click();
-      await page.getByTestId('screen.NotificationList').getByTestId('topBar.back').click();
+      await detail.topBar.back.click();
+      await new NotificationListScreen(page).topBar.back.click();
       const before = (await gateway.log()).length;
-      await page.getByTestId('saleTabs.home').click();
-      await openHistory(page);
-      await expect(page.getByTestId('selectField.orderHistory.customer.open')).toContainText(
-        'Quầy thuốc Thanh Bình',
-      );
+      await new SaleTabs(page).open('home');
+      await history.open();
+      await expect(history.customerPicker.open).toContainText('Quầy thuốc Thanh Bình');
       await expect.poll(() => orderFilters(gateway, before)).toContain(tabFilter(KH3, []));
     });
   }
@@ -298,38 +247,38 @@ test("the history's customer picker and the home's picker each list only their o
   openApp,
   request,
 }) => {
-  const reply = await request.get(
-    `${API}getCustomers?$filter=${encodeURIComponent("tdvID eq 'TKN-TDV-0001' and search eq ''")}`,
-    {headers: HEADERS},
+  const customers = await listOf(
+    request,
+    'getCustomers',
+    "tdvID eq 'TKN-TDV-0001' and search eq ''",
   );
-  const names: string[] = (await reply.json()).d.results.map((c: {name: string}) => c.name);
+  const names: string[] = customers.map(c => c.name);
   expect(names.length).toBeGreaterThan(10);
 
   /** The names a picker's sheet lists once it has paged to the end. */
-  async function listed(id: string) {
-    await page.getByTestId(`selectField.${id}.open`).click();
-    const items = page.getByTestId(
-      new RegExp(`^selectField\\.${id.replace('.', '\\.')}\\.item\\.\\d+$`),
-    );
-    await expect(items).toHaveCount(names.length);
+  async function listed(picker: SelectField) {
+    await picker.open.click();
+    await expect(picker.items).toHaveCount(names.length);
     await page.waitForTimeout(500);
-    const shown = await items.allInnerTexts();
-    await page.getByTestId(`selectField.${id}.close`).click();
+    const shown = await picker.items.allInnerTexts();
+    await picker.close.click();
     return shown;
   }
 
+  const homePicker = new HomeScreen(page).customerPicker;
+  const history = new OrderHistoryScreen(page);
   await openApp('PelvanSale');
   await signIn(page, 'tdv01');
-  const home = await listed('customerPicker');
-  await openHistory(page);
+  const home = await listed(homePicker);
+  await history.open();
   // The home's picker asks again as its sheet closes: none of that reaches the history's list.
-  const history = await listed('orderHistory.customer');
-  await page.getByTestId('saleTabs.home').click();
-  const homeAgain = await listed('customerPicker');
-  await openHistory(page);
-  const historyAgain = await listed('orderHistory.customer');
+  const fromHistory = await listed(history.customerPicker);
+  await new SaleTabs(page).open('home');
+  const homeAgain = await listed(homePicker);
+  await history.open();
+  const historyAgain = await listed(history.customerPicker);
 
-  for (const shown of [home, history, homeAgain, historyAgain]) {
+  for (const shown of [home, fromHistory, homeAgain, historyAgain]) {
     expect(shown).toHaveLength(names.length);
     expect(names.every(name => shown.some(text => text.includes(name)))).toBe(true);
   }

@@ -1,18 +1,14 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {logins} from './gatewayApi';
+import {DEMO_PASSWORD, LoginScreen} from './screens/common/LoginScreen';
+import {routeScreen} from './screens/common/Screen';
+import {signInToSale} from './screens/sale/journeys';
 
-const DEMO_PASSWORD = 'Demo@2027';
 const ORDER = {type: 'CHECK_SO1', notificationId: 'N-E2E-4711', so: '3000999'};
 
 // Nothing of a push reaches the console either.
 test.use({secrets: [DEMO_PASSWORD, ORDER.notificationId, ORDER.so]});
-
-async function signInToSale(page: Page) {
-  await page.getByTestId('login.username.input').fill('nhathuoc01');
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('saleTabs.home')).toBeVisible();
-}
 
 /** Starts keeping every push that reaches the page's push stand-in; gives a reader of them. */
 async function keepPushes(page: Page) {
@@ -35,8 +31,8 @@ for (const addressedBy of ['username', 'deviceToken'] as const) {
     const consoleLines: string[] = [];
     page.on('console', line => consoleLines.push(line.text()));
     await openApp('PelvanSale');
-    await signInToSale(page);
-    const [login] = (await gateway.log()).filter(entry => entry.path === 'login');
+    await signInToSale(page, 'nhathuoc01');
+    const [login] = await logins(gateway);
     const deviceToken: string = login.body.deviceToken;
     expect(deviceToken).toMatch(/^web-/);
 
@@ -64,10 +60,8 @@ test('the officer and delivery apps register no device for push', async ({
   gateway,
 }) => {
   await openApp('PelvanDelivery');
-  await page.getByTestId('login.username.input').fill('giaonhan01');
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('screen.Home')).toBeVisible();
+  await new LoginScreen(page).signIn('giaonhan01');
+  await expect(routeScreen(page, 'Home')).toBeVisible();
   expect(await gateway.push({username: 'giaonhan01', ...ORDER})).toMatchObject({
     tokens: 0,
     delivered: 0,

@@ -1,39 +1,16 @@
-import type {APIRequestContext, Page} from '@playwright/test';
-import {Buffer} from 'node:buffer';
+import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
-import settings from './settings.e2e.json';
+import {readAll, unreadCount} from './gatewayApi';
+import {DEMO_PASSWORD, LoginScreen} from './screens/common/LoginScreen';
+import {TopBar} from './screens/common/TopBar';
+import {HomeScreen} from './screens/sale/HomeScreen';
+import {signInToSale} from './screens/sale/journeys';
+import {PromotionsScreen} from './screens/sale/PromotionsScreen';
+import {SALE_TAB_LABELS, SaleTabs} from './screens/sale/SaleTabs';
 
-const DEMO_PASSWORD = 'Demo@2027';
 const CUSTOMER_TOKEN = 'TKN-KH-0001';
-const API = settings.gateway.PROD.API_URL;
-const AUTH = `Basic ${Buffer.from(
-  `${settings.gateway.PROD.authAccount.username}:${settings.gateway.PROD.authAccount.password}`,
-).toString('base64')}`;
 
 test.use({secrets: [DEMO_PASSWORD, CUSTOMER_TOKEN]});
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('login.username.input').fill(username);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('saleTabs.home')).toBeVisible();
-}
-
-/** What the gateway itself says the user's unread count is. */
-async function unreadCount(request: APIRequestContext, token: string): Promise<number> {
-  const filter = encodeURIComponent(`username eq '${token}' and isRead eq false`);
-  const reply = await request.get(`${API}notifications/$count?$filter=${filter}`, {
-    headers: {Authorization: AUTH, Accept: 'application/json', 'X-Requested-With': 'X'},
-  });
-  return Number(await reply.text());
-}
-
-async function readAll(request: APIRequestContext, token: string) {
-  await request.post(`${API}readNotification`, {
-    headers: {Authorization: AUTH, Accept: 'application/json', 'X-Requested-With': 'X'},
-    data: {username: token},
-  });
-}
 
 const line = (productCode: string) => ({
   productCode,
@@ -53,9 +30,8 @@ async function storeCart(page: Page, key: string, codes: string[]) {
 }
 
 /** The header of the tab in front. */
-const header = (page: Page) => page.locator('[data-testid="topBar"]:visible').first();
-const bellBadge = (page: Page) => header(page).getByTestId('topBar.notification.badge');
-const cartBadge = (page: Page) => header(page).getByTestId('topBar.cart.badge');
+const bellBadge = (page: Page) => TopBar.inFront(page).bellBadge;
+const cartBadge = (page: Page) => TopBar.inFront(page).cartBadge;
 
 /** The page goes to the background or comes back, as a hidden tab or a locked phone does. */
 async function setPageVisible(page: Page, visible: boolean) {
@@ -87,26 +63,27 @@ test('a customer sees the five tabs and a header whose counts refresh on every f
   openApp,
   request,
 }) => {
+  const tabs = new SaleTabs(page);
   const unread = await unreadCount(request, CUSTOMER_TOKEN);
   expect(unread).toBeGreaterThan(0);
   await openApp('PelvanSale');
-  await signIn(page, 'nhathuoc01');
-  for (const label of ['Mua hàng', 'Khuyến mãi', 'Thống kê', 'Lịch sử đơn hàng', 'Cá nhân']) {
-    await expect(page.getByRole('tab', {name: label})).toBeVisible();
+  await signInToSale(page, 'nhathuoc01');
+  for (const label of SALE_TAB_LABELS) {
+    await expect(tabs.labelled(label)).toBeVisible();
   }
-  await expect(page.getByTestId('screen.ShoppingCatalog')).toBeVisible();
+  await expect(new HomeScreen(page).screen).toBeVisible();
   await expect(bellBadge(page)).toHaveText(String(unread));
   await expect(cartBadge(page)).toHaveCount(0);
 
   await readAll(request, CUSTOMER_TOKEN);
   await storeCart(page, 'nhathuoc01', ['P1', 'P2']);
-  await page.getByTestId('saleTabs.promotions').click();
-  await expect(page.getByTestId('screen.Promotions')).toBeVisible();
+  await tabs.open('promotions');
+  await expect(new PromotionsScreen(page).screen).toBeVisible();
   await expect(bellBadge(page)).toHaveCount(0);
   await expect(cartBadge(page)).toHaveText('2');
 
   await storeCart(page, 'nhathuoc01', ['P1', 'P2', 'P3']);
-  await page.getByTestId('saleTabs.home').click();
+  await tabs.open('home');
   await expect(cartBadge(page)).toHaveText('3');
 });
 
@@ -116,18 +93,18 @@ test('a cart survives a page reload and a logout followed by a sign-in of the sa
 }) => {
   await page.clock.install();
   await openApp('PelvanSale');
-  await signIn(page, 'nhathuoc01');
+  await signInToSale(page, 'nhathuoc01');
   await storeCart(page, 'nhathuoc01', ['P1', 'P2']);
-  await page.getByTestId('saleTabs.statistic').click();
+  await new SaleTabs(page).open('statistic');
   await expect(cartBadge(page)).toHaveText('2');
 
   await page.reload();
-  await signIn(page, 'nhathuoc01');
+  await signInToSale(page, 'nhathuoc01');
   await expect(cartBadge(page)).toHaveText('2');
 
   await awayFor(page, 900001);
-  await expect(page.getByTestId('screen.LoginContainer')).toBeVisible();
-  await signIn(page, 'nhathuoc01');
+  await expect(new LoginScreen(page).screen).toBeVisible();
+  await signInToSale(page, 'nhathuoc01');
   await expect(cartBadge(page)).toHaveText('2');
 });
 
@@ -135,11 +112,11 @@ test.describe('inactivity logout', () => {
   test('stays signed in after exactly 900000 ms in the background', async ({page, openApp}) => {
     await page.clock.install();
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
+    await signInToSale(page, 'nhathuoc01');
     await awayFor(page, 900000);
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('screen.ShoppingCatalog')).toBeVisible();
-    await expect(page.getByTestId('screen.LoginContainer')).toHaveCount(0);
+    await expect(new HomeScreen(page).screen).toBeVisible();
+    await expect(new LoginScreen(page).screen).toHaveCount(0);
   });
 
   test('returns to a blank login screen after 900001 ms in the background', async ({
@@ -147,15 +124,16 @@ test.describe('inactivity logout', () => {
     openApp,
     gateway,
   }) => {
+    const login = new LoginScreen(page);
     await page.clock.install();
     await openApp('PelvanSale');
-    await signIn(page, 'tdv01');
+    await signInToSale(page, 'tdv01');
     const requestsBefore = (await gateway.log()).length;
     await awayFor(page, 900001);
-    await expect(page.getByTestId('screen.LoginContainer')).toBeVisible();
-    await expect(page.getByTestId('saleTabs.home')).toHaveCount(0);
-    await expect(page.getByTestId('login.username.input')).toHaveValue('');
-    await expect(page.getByTestId('login.password.input')).toHaveValue('');
+    await expect(login.screen).toBeVisible();
+    await expect(new SaleTabs(page).tab('home')).toHaveCount(0);
+    await expect(login.username).toHaveValue('');
+    await expect(login.password).toHaveValue('');
     expect(await page.evaluate(() => window.localStorage.getItem('inactive_time'))).toBeNull();
     // Nothing is sent: no logout request, and no sign-in by itself.
     await page.waitForTimeout(500);

@@ -1,79 +1,45 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
+import {Alert} from './screens/common/Alert';
+import {ChangePasswordScreen} from './screens/common/ChangePasswordScreen';
+import {DEMO_PASSWORD, LoginScreen} from './screens/common/LoginScreen';
+import {openRoute, shownScreen} from './screens/common/Screen';
+import {TopBar} from './screens/common/TopBar';
+import {EditAddressScreen} from './screens/sale/EditAddressScreen';
+import {HomeScreen} from './screens/sale/HomeScreen';
+import {InformationScreen} from './screens/sale/InformationScreen';
+import {signInToSale} from './screens/sale/journeys';
+import {ProductListScreen} from './screens/sale/ProductListScreen';
+import {ProfileScreen} from './screens/sale/ProfileScreen';
+import {PromotionDetailScreen} from './screens/sale/PromotionDetailScreen';
+import {PromotionsScreen} from './screens/sale/PromotionsScreen';
+import {SaleTabs} from './screens/sale/SaleTabs';
+import {SearchAddressScreen} from './screens/sale/SearchAddressScreen';
+import {StatisticScreen} from './screens/sale/StatisticScreen';
+import {WebViewScreen} from './screens/sale/WebViewScreen';
 import settings from './settings.e2e.json';
-
-const DEMO_PASSWORD = 'Demo@2027';
 
 test.use({secrets: [DEMO_PASSWORD]});
 
-async function signIn(page: Page, username: string, {remember = false} = {}) {
-  await page.getByTestId('login.username.input').fill(username);
-  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-  if (remember) {
-    await page.getByTestId('login.remember').click();
-  }
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('saleTabs.home')).toBeVisible();
-}
-
-/** The screen in front (tabs and stack screens stay mounted, hidden, behind it). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-const alertShows = async (page: Page, title: string, message?: string) => {
-  await expect(page.getByTestId('alert.title')).toHaveText(title);
-  if (message !== undefined) {
-    await expect(page.getByTestId('alert.message')).toHaveText(message);
-  }
-};
-
-/**
- * Opens a sale route that no screen leads to, through the navigation handle of the sale screen
- * in front (found on the React fiber of its root element).
- */
-async function openSaleRoute(page: Page, from: string, route: string, params?: object) {
-  await page.evaluate(
-    ([screenId, name, routeParams]) => {
-      const root = document.querySelector(`[data-testid="${screenId}"]`) as any;
-      const key = Object.keys(root ?? {}).find(k => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? root[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return;
-        }
-      }
-      throw new Error(`no navigation handle above ${screenId}`);
-    },
-    [from, route, params] as const,
-  );
-}
-
 test.describe('promotions', () => {
   test('lists the programmes by type and opens one whole', async ({page, openApp, gateway}) => {
+    const promotions = new PromotionsScreen(page);
+    const detail = new PromotionDetailScreen(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
-    await page.getByTestId('saleTabs.promotions').click();
-    const cards = page.locator('[data-testid^="promotions.card."][data-testid$=".detail"]');
-    await expect(cards).toHaveCount(5);
-    await expect(page.getByTestId('promotions.type.open')).toHaveText('Tất cả');
-    await expect(page.getByTestId('screen.Promotions').getByTestId('hotlineBar')).toHaveText(
-      `HOTLINE: ${settings.hotlineNumber}`,
-    );
+    await signInToSale(page, 'nhathuoc01');
+    await new SaleTabs(page).open('promotions');
+    await expect(promotions.cards).toHaveCount(5);
+    await expect(promotions.type).toHaveText('Tất cả');
+    await expect(promotions.hotlineBar).toHaveText(`HOTLINE: ${settings.hotlineNumber}`);
 
-    const choose = async (label: string) => {
-      const index = ['Tất cả', 'CTKM Lẻ', 'CTKM Theo đơn', 'CTKM Tích luỹ'].indexOf(label);
-      await page.getByTestId('promotions.type.open').click();
-      await page.getByTestId(`selectField.promotions.type.item.${index}`).click();
-      await expect(page.getByTestId('promotions.type.open')).toHaveText(label);
-    };
-    await choose('CTKM Lẻ');
-    await expect(cards).toHaveCount(2);
+    await promotions.chooseType('CTKM Lẻ');
+    await expect(promotions.cards).toHaveCount(2);
     await expect(page.getByText('Mua 10 tặng 1 Paracetamol Pelvan 500mg')).toBeVisible();
     await expect(page.getByText('Giảm 5% nhóm Vitamin - Khoáng chất')).toBeVisible();
-    await choose('CTKM Tích luỹ');
-    await expect(cards).toHaveCount(1);
-    await choose('Tất cả');
-    await expect(cards).toHaveCount(5);
+    await promotions.chooseType('CTKM Tích luỹ');
+    await expect(promotions.cards).toHaveCount(1);
+    await promotions.chooseType('Tất cả');
+    await expect(promotions.cards).toHaveCount(5);
 
     const filters = (await gateway.log())
       .filter(entry => entry.path === 'getPromotions')
@@ -87,26 +53,20 @@ test.describe('promotions', () => {
       "username eq 'TKN-KH-0001' and promotionType eq ''",
     ]);
 
-    await page.getByTestId('promotions.card.2.detail').click();
-    await expect(shown(page, 'screen.PromotionDetails')).toBeVisible();
-    await expect(page.getByTestId('promotionDetail.title')).toHaveText(
-      'Mua 10 tặng 1 Paracetamol Pelvan 500mg',
-    );
-    await expect(page.getByTestId('promotionDetail.code')).toHaveText(
-      'Code chương trình: KM-LE-01',
-    );
-    await expect(page.getByTestId('promotionDetail.period')).toHaveText(
-      /^Thời gian khuyến mãi: \d\d\/\d\d - \d\d\/\d\d$/,
-    );
-    const rules = page.getByTestId('promotionDetail.rulesPicture');
+    await promotions.card(2).click();
+    await expect(shownScreen(page, 'PromotionDetails')).toBeVisible();
+    await expect(detail.title).toHaveText('Mua 10 tặng 1 Paracetamol Pelvan 500mg');
+    await expect(detail.code).toHaveText('Code chương trình: KM-LE-01');
+    await expect(detail.period).toHaveText(/^Thời gian khuyến mãi: \d\d\/\d\d - \d\d\/\d\d$/);
+    const rules = detail.rulesPicture;
     await expect(rules.locator('img')).toHaveAttribute(
       'src',
       /\/static\/promotions\/KM-LE-01-the-le\.svg$/,
     );
     await expect.poll(async () => (await rules.boundingBox())?.height ?? 0).toBeGreaterThan(0);
 
-    await shown(page, 'topBar.back').click();
-    await expect(shown(page, 'screen.Promotions')).toBeVisible();
+    await TopBar.shown(page).back.click();
+    await expect(shownScreen(page, 'Promotions')).toBeVisible();
   });
 
   test('an answer that is not JSON is told and the list stays', async ({
@@ -114,18 +74,19 @@ test.describe('promotions', () => {
     openApp,
     gateway,
   }) => {
+    const promotions = new PromotionsScreen(page);
+    const alert = new Alert(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
-    await page.getByTestId('saleTabs.promotions').click();
-    const cards = page.locator('[data-testid^="promotions.card."][data-testid$=".detail"]');
-    await expect(cards).toHaveCount(5);
+    await signInToSale(page, 'nhathuoc01');
+    await new SaleTabs(page).open('promotions');
+    await expect(promotions.cards).toHaveCount(5);
 
     await gateway.setFault({kind: 'notJson', path: 'getPromotions', times: 1});
-    await page.getByTestId('promotions.type.open').click();
-    await page.getByTestId('selectField.promotions.type.item.1').click();
-    await alertShows(page, 'Thông báo', 'Không thể kết nối tới hệ thống');
-    await page.getByTestId('alert.button.OK').click();
-    await expect(cards).toHaveCount(5);
+    await promotions.type.click();
+    await promotions.typePicker.item(1).click();
+    await alert.expectShown('Thông báo', 'Không thể kết nối tới hệ thống');
+    await alert.button('OK').click();
+    await expect(promotions.cards).toHaveCount(5);
   });
 });
 
@@ -134,30 +95,29 @@ test.describe('statistics', () => {
     page,
     openApp,
   }) => {
+    const statistic = new StatisticScreen(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
-    await page.getByTestId('saleTabs.statistic').click();
-    await expect(shown(page, 'screen.Statistic')).toBeVisible();
-    await expect(page.getByTestId('selectField.statistic.customer.open')).toHaveCount(0);
+    await signInToSale(page, 'nhathuoc01');
+    await new SaleTabs(page).open('statistic');
+    await expect(shownScreen(page, 'Statistic')).toBeVisible();
+    await expect(statistic.customerPicker.open).toHaveCount(0);
 
-    await expect(page.locator('[data-testid^="statistic.campaigns.row."]')).toHaveCount(2);
-    await expect(page.getByTestId('statistic.campaigns.cell.0.0')).toHaveText(
-      /^Tích lũy doanh số Quý \d\/\d{4}$/,
-    );
-    await expect(page.getByTestId('statistic.campaigns.cell.1.3')).toHaveText('0');
+    await expect(statistic.rows('campaigns')).toHaveCount(2);
+    await expect(statistic.cell('campaigns', 0, 0)).toHaveText(/^Tích lũy doanh số Quý \d\/\d{4}$/);
+    await expect(statistic.cell('campaigns', 1, 3)).toHaveText('0');
 
-    const debtRows = page.locator('[data-testid^="statistic.debts.row."]');
+    const debtRows = statistic.rows('debts');
     await expect(debtRows.last()).toContainText('Tổng cộng');
     const orders = (await debtRows.count()) - 1;
     expect(orders).toBeGreaterThan(0);
     // The items add up to the debt of the login answer.
-    await expect(page.getByTestId(`statistic.debts.cell.${orders}.1`)).toHaveText(`${orders} đơn`);
-    await expect(page.getByTestId(`statistic.debts.cell.${orders}.2`)).toHaveText('đ 23.456.789');
+    await expect(statistic.cell('debts', orders, 1)).toHaveText(`${orders} đơn`);
+    await expect(statistic.cell('debts', orders, 2)).toHaveText('đ 23.456.789');
 
-    await page.getByTestId('statistic.debts.cell.0.1').click();
-    await expect(shown(page, 'screen.Statistic')).toBeVisible();
-    await page.getByTestId('statistic.debts.cell.0.0').click();
-    await expect(shown(page, 'screen.OrderDetailHistoryContainer')).toBeVisible();
+    await statistic.cell('debts', 0, 1).click();
+    await expect(shownScreen(page, 'Statistic')).toBeVisible();
+    await statistic.cell('debts', 0, 0).click();
+    await expect(shownScreen(page, 'OrderDetailHistoryContainer')).toBeVisible();
   });
 
   test("the gateway's refusal is told and the tables keep their rows", async ({
@@ -165,8 +125,10 @@ test.describe('statistics', () => {
     openApp,
     gateway,
   }) => {
+    const statistic = new StatisticScreen(page);
+    const alert = new Alert(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
+    await signInToSale(page, 'nhathuoc01');
     await gateway.setFault({
       kind: 'refusal',
       path: 'getDebt',
@@ -174,11 +136,11 @@ test.describe('statistics', () => {
       message: 'Hệ thống công nợ đang bảo trì',
       times: 1,
     });
-    await page.getByTestId('saleTabs.statistic').click();
-    await alertShows(page, 'Thông báo', 'Hệ thống công nợ đang bảo trì');
-    await page.getByTestId('alert.button.OK').click();
-    await expect(page.locator('[data-testid^="statistic.debts.row."]')).toHaveCount(1);
-    await expect(page.locator('[data-testid^="statistic.campaigns.row."]')).toHaveCount(2);
+    await new SaleTabs(page).open('statistic');
+    await alert.expectShown('Thông báo', 'Hệ thống công nợ đang bảo trì');
+    await alert.button('OK').click();
+    await expect(statistic.rows('debts')).toHaveCount(1);
+    await expect(statistic.rows('campaigns')).toHaveCount(2);
   });
 
   test('a sales rep chooses the customer whose figures to see', async ({
@@ -186,19 +148,21 @@ test.describe('statistics', () => {
     openApp,
     gateway,
   }) => {
+    const statistic = new StatisticScreen(page);
+    const picker = statistic.customerPicker;
     await openApp('PelvanSale');
-    await signIn(page, 'tdv01');
-    await page.getByTestId('saleTabs.statistic').click();
-    await expect(page.locator('[data-testid^="statistic.debts.row."]')).toHaveCount(1);
-    await expect(page.getByTestId('statistic.debts.cell.0.0')).toHaveText('');
+    await signInToSale(page, 'tdv01');
+    await new SaleTabs(page).open('statistic');
+    await expect(statistic.rows('debts')).toHaveCount(1);
+    await expect(statistic.cell('debts', 0, 0)).toHaveText('');
 
-    await page.getByTestId('selectField.statistic.customer.open').click();
-    const first = page.getByTestId('selectField.statistic.customer.item.0');
+    await picker.open.click();
+    const first = picker.item(0);
     await expect(first).toBeVisible();
     const name = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
     await first.click();
-    await expect(page.getByTestId('selectField.statistic.customer.open')).toHaveText(name);
-    await expect(page.getByTestId('statistic.campaigns.cell.0.0')).not.toHaveText('');
+    await expect(picker.open).toHaveText(name);
+    await expect(statistic.cell('campaigns', 0, 0)).not.toHaveText('');
 
     const asked = (await gateway.log()).filter(entry => entry.path === 'getDebt');
     expect(asked).toHaveLength(1);
@@ -212,71 +176,79 @@ test.describe('profile', () => {
     openApp,
     gateway,
   }) => {
+    const profile = new ProfileScreen(page);
+    const alert = new Alert(page);
+    const login = new LoginScreen(page);
+    const home = new SaleTabs(page).tab('home');
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01', {remember: true});
-    await page.getByTestId('saleTabs.profile').click();
-    await expect(page.getByTestId('profile.name')).toHaveText('Nhà thuốc Minh Châu');
-    await expect(page.getByTestId('profile.taxCode')).toHaveText('MST0312345678');
-    await expect(page.getByTestId('profile.contact.label')).toHaveText('Liên hệ trình dược viên');
+    await signInToSale(page, 'nhathuoc01', {remember: true});
+    await new SaleTabs(page).open('profile');
+    await expect(profile.name).toHaveText('Nhà thuốc Minh Châu');
+    await expect(profile.taxCode).toHaveText('MST0312345678');
+    await expect(profile.contactLabel).toHaveText('Liên hệ trình dược viên');
 
-    await page.getByTestId('profile.logout').click();
-    await alertShows(page, 'Đăng xuất', 'Bạn có chắc muốn đăng xuất không?');
-    await page.getByTestId('alert.button.Đóng').click();
-    await expect(page.getByTestId('alert.title')).toHaveCount(0);
-    await expect(shown(page, 'screen.Profile')).toBeVisible();
+    await profile.logout.click();
+    await alert.expectShown('Đăng xuất', 'Bạn có chắc muốn đăng xuất không?');
+    await alert.button('Đóng').click();
+    await expect(alert.title).toHaveCount(0);
+    await expect(shownScreen(page, 'Profile')).toBeVisible();
     expect((await gateway.log()).filter(entry => entry.path === 'logout')).toEqual([]);
 
-    await page.getByTestId('profile.logout').click();
-    await page.getByTestId('alert.button.Xác nhận').click();
-    await expect(page.getByTestId('screen.LoginContainer')).toBeVisible();
-    await expect(page.getByTestId('saleTabs.home')).toHaveCount(0);
+    await profile.logout.click();
+    await alert.button('Xác nhận').click();
+    await expect(login.screen).toBeVisible();
+    await expect(home).toHaveCount(0);
 
     const log = await gateway.log();
-    const [login] = log.filter(entry => entry.path === 'login');
+    const [signedIn] = log.filter(entry => entry.path === 'login');
     const logouts = log.filter(entry => entry.path === 'logout');
     expect(logouts).toHaveLength(1);
     expect(logouts[0]).toMatchObject({method: 'POST'});
-    expect(logouts[0].body).toEqual({token_id: 'TKN-KH-0001', deviceID: login.body.deviceID});
-    expect(login.body.deviceID).not.toBe('');
+    expect(logouts[0].body).toEqual({token_id: 'TKN-KH-0001', deviceID: signedIn.body.deviceID});
+    expect(signedIn.body.deviceID).not.toBe('');
 
     await page.reload();
-    await expect(page.getByTestId('screen.LoginContainer')).toBeVisible();
+    await expect(login.screen).toBeVisible();
     await page.waitForTimeout(1000);
-    await expect(page.getByTestId('login.username.input')).toHaveValue('');
-    await expect(page.getByTestId('saleTabs.home')).toHaveCount(0);
+    await expect(login.username).toHaveValue('');
+    await expect(home).toHaveCount(0);
     expect((await gateway.log()).filter(entry => entry.path === 'login')).toHaveLength(1);
   });
 
   test('logout goes on when the gateway does not answer', async ({page, openApp, gateway}) => {
+    const profile = new ProfileScreen(page);
+    const alert = new Alert(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
+    await signInToSale(page, 'nhathuoc01');
     await gateway.setFault({kind: 'drop', path: 'logout'});
-    await page.getByTestId('saleTabs.profile').click();
-    await page.getByTestId('profile.logout').click();
-    await page.getByTestId('alert.button.Xác nhận').click();
-    await expect(page.getByTestId('screen.LoginContainer')).toBeVisible();
+    await new SaleTabs(page).open('profile');
+    await profile.logout.click();
+    await alert.button('Xác nhận').click();
+    await expect(new LoginScreen(page).screen).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    await expect(alert.title).toHaveCount(0);
   });
 
   test('a sales rep sees "Liên hệ quản lý"; the password change opens above the sale app', async ({
     page,
     openApp,
   }) => {
+    const profile = new ProfileScreen(page);
     await openApp('PelvanSale');
-    await signIn(page, 'tdv01');
-    await page.getByTestId('saleTabs.profile').click();
-    await expect(page.getByTestId('profile.contact.label')).toHaveText('Liên hệ quản lý');
-    await page.getByTestId('profile.changePassword.label').click();
-    await expect(page.getByTestId('screen.ChangePasswordContainer')).toBeVisible();
-    await shown(page, 'topBar.back').click();
-    await expect(shown(page, 'screen.Profile')).toBeVisible();
+    await signInToSale(page, 'tdv01');
+    await new SaleTabs(page).open('profile');
+    await expect(profile.contactLabel).toHaveText('Liên hệ quản lý');
+    await profile.changePassword.click();
+    await expect(new ChangePasswordScreen(page).screen).toBeVisible();
+    await TopBar.shown(page).back.click();
+    await expect(shownScreen(page, 'Profile')).toBeVisible();
   });
 
   test('the information screen opens the contact mail, social page and web site', async ({
     page,
     openApp,
   }) => {
+    const information = new InformationScreen(page);
     await page
       .context()
       .route(/^https:\/\/[^/]*pelvan\.example\//, route =>
@@ -288,43 +260,44 @@ test.describe('profile', () => {
     cdp.on('Page.frameRequestedNavigation', event => requested.push(event.url));
 
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
-    await page.getByTestId('saleTabs.profile').click();
-    await page.getByTestId('profile.information.label').click();
-    await expect(shown(page, 'screen.PelvanInformation')).toBeVisible();
-    await expect(page.getByTestId('information.mail')).toHaveText(settings.contactEmail);
-    await expect(page.getByTestId('information.webSite')).toHaveText(settings.webSiteUrl);
+    await signInToSale(page, 'nhathuoc01');
+    await new SaleTabs(page).open('profile');
+    await new ProfileScreen(page).information.click();
+    await expect(shownScreen(page, 'PelvanInformation')).toBeVisible();
+    await expect(information.mail).toHaveText(settings.contactEmail);
+    await expect(information.webSite).toHaveText(settings.webSiteUrl);
 
-    for (const [id, address] of [
-      ['information.social', settings.socialPageUrl],
-      ['information.webSite', settings.webSiteUrl],
-    ]) {
+    for (const [link, address] of [
+      [information.social, settings.socialPageUrl],
+      [information.webSite, settings.webSiteUrl],
+    ] as const) {
       const opened = page.context().waitForEvent('page');
-      await page.getByTestId(id).click();
+      await link.click();
       const tab = await opened;
       await expect.poll(() => tab.url()).toContain(new URL(address).host);
       await tab.close();
     }
 
-    await page.getByTestId('information.mail').click();
+    await information.mail.click();
     await expect.poll(() => requested).toContain(`mailto:${settings.contactEmail}`);
-    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    await expect(new Alert(page).title).toHaveCount(0);
   });
 });
 
 test.describe('web page', () => {
   /** Opens the web page of the first product of the group "Tất cả"; gives its row. */
   async function openFirstProductPage(page: Page) {
+    const products = new ProductListScreen(page);
     // The home greets the customer with its popup promotion first.
-    await page.getByTestId('home.popup.close').click();
-    await page.getByTestId('home.group.01').click();
-    const detail = page.locator('[data-testid^="productList.detail."]').first();
+    const home = new HomeScreen(page);
+    await home.closePopup();
+    await home.group('01').click();
+    const detail = products.details.first();
     await expect(detail).toBeVisible();
     const code = ((await detail.getAttribute('data-testid')) ?? '').split('.').pop();
-    const row = page.getByTestId(`productList.row.${code}`);
-    const rowText = (await row.textContent()) ?? '';
+    const rowText = (await products.row(code ?? '').textContent()) ?? '';
     await detail.click();
-    await expect(shown(page, 'screen.CustomWebView')).toBeVisible();
+    await expect(shownScreen(page, 'CustomWebView')).toBeVisible();
     return {code, rowText};
   }
 
@@ -332,6 +305,7 @@ test.describe('web page', () => {
     page,
     openApp,
   }) => {
+    const header = TopBar.shown(page);
     await page.context().route(/^https:\/\/www\.pelvan\.example\/san-pham\//, route =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
@@ -339,19 +313,18 @@ test.describe('web page', () => {
       }),
     );
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
+    await signInToSale(page, 'nhathuoc01');
     const {code, rowText} = await openFirstProductPage(page);
-    const title = (await shown(page, 'topBar.title').textContent()) ?? '';
+    const title = (await header.title.textContent()) ?? '';
     expect(title).not.toBe('');
     // The row shows the name in capitals.
     expect(rowText).toContain(title.toUpperCase());
-    await expect(shown(page, 'topBar.notification')).toHaveCount(0);
-    await expect(shown(page, 'topBar.cart')).toHaveCount(0);
-    const frame = page.frameLocator('[data-testid="webView.page"] iframe');
-    await expect(frame.locator('#product')).toHaveText(`/san-pham/${code}`);
+    await expect(header.bell).toHaveCount(0);
+    await expect(header.cart).toHaveCount(0);
+    await expect(new WebViewScreen(page).frame.locator('#product')).toHaveText(`/san-pham/${code}`);
 
-    await shown(page, 'topBar.back').click();
-    await expect(shown(page, 'screen.ProductList')).toBeVisible();
+    await header.back.click();
+    await expect(shownScreen(page, 'ProductList')).toBeVisible();
   });
 
   test('a product link that is no web address loads nothing and runs nothing', async ({
@@ -374,9 +347,9 @@ test.describe('web page', () => {
       await route.fulfill({response: answer, json});
     });
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
+    await signInToSale(page, 'nhathuoc01');
     await openFirstProductPage(page);
-    await expect(page.getByTestId('webView.page.empty')).toBeAttached();
+    await expect(new WebViewScreen(page).empty).toBeAttached();
     await expect(page.locator('iframe')).toHaveCount(0);
     await page.waitForTimeout(500);
     expect(dialogs).toEqual([]);
@@ -388,40 +361,39 @@ test.describe('address screens', () => {
     page,
     openApp,
   }) => {
+    const edit = new EditAddressScreen(page);
+    const search = new SearchAddressScreen(page);
     await openApp('PelvanSale');
-    await signIn(page, 'nhathuoc01');
-    await openSaleRoute(page, 'screen.ShoppingCatalog', 'EditAddress');
-    await expect(shown(page, 'screen.EditAddress')).toBeVisible();
-    await expect(page.getByTestId('editAddress.row.0')).toHaveText(
-      'Tỉnh/ Thành phố: Thành phố Hà Nội',
-    );
-    await expect(page.getByTestId('editAddress.row.2')).toHaveText('Phường/ Xã: Phường 01');
+    await signInToSale(page, 'nhathuoc01');
+    await openRoute(page, 'ShoppingCatalog', 'EditAddress');
+    await expect(shownScreen(page, 'EditAddress')).toBeVisible();
+    await expect(edit.row(0)).toHaveText('Tỉnh/ Thành phố: Thành phố Hà Nội');
+    await expect(edit.row(2)).toHaveText('Phường/ Xã: Phường 01');
 
-    await page.getByTestId('editAddress.row.1').click();
-    await expect(shown(page, 'screen.SearchAddress')).toBeVisible();
-    await expect(shown(page, 'topBar.title')).toHaveText('Quận/ Huyện');
-    const input = page.getByTestId('searchAddress.search.input');
-    await expect(input).toHaveAttribute('placeholder', 'Tìm Quận/ Huyện');
-    const rows = page.locator('[data-testid^="searchAddress.row."]');
+    await edit.row(1).click();
+    await expect(shownScreen(page, 'SearchAddress')).toBeVisible();
+    await expect(TopBar.shown(page).title).toHaveText('Quận/ Huyện');
+    await expect(search.search).toHaveAttribute('placeholder', 'Tìm Quận/ Huyện');
+    const rows = search.rows;
     await expect(rows.first()).toHaveText('Quận 1');
 
-    await input.pressSequentially('Quận 1', {delay: 30});
+    await search.search.pressSequentially('Quận 1', {delay: 30});
     await expect(rows).toHaveText(['Quận 1', 'Quận 10', 'Quận 11', 'Quận 12']);
-    await input.fill('');
-    await input.pressSequentially('quận 1', {delay: 30});
+    await search.search.fill('');
+    await search.search.pressSequentially('quận 1', {delay: 30});
     await expect(rows).toHaveCount(0);
 
-    await page.getByTestId('searchAddress.search.right').click();
-    await expect(input).toHaveValue('');
+    await search.clear.click();
+    await expect(search.search).toHaveValue('');
     await expect(rows.first()).toHaveText('Quận 1');
     await expect(rows.nth(12)).toBeVisible();
 
     await rows.nth(1).click();
-    await expect(rows.nth(1).getByTestId('searchAddress.tick')).toBeVisible();
-    await expect(shown(page, 'screen.EditAddress')).toBeVisible({timeout: 3000});
-    await expect(page.getByTestId('editAddress.row.1')).toHaveText('Quận/ Huyện: ');
+    await expect(search.tickOf(rows.nth(1))).toBeVisible();
+    await expect(shownScreen(page, 'EditAddress')).toBeVisible({timeout: 3000});
+    await expect(edit.row(1)).toHaveText('Quận/ Huyện: ');
 
-    await page.getByTestId('editAddress.confirm').click();
-    await expect(shown(page, 'screen.ShoppingCatalog')).toBeVisible();
+    await edit.confirm.click();
+    await expect(shownScreen(page, 'ShoppingCatalog')).toBeVisible();
   });
 });

@@ -1,4 +1,10 @@
-import {gatewayJsonHeaders, noticeAlert, refusalText, sendGatewayRequest} from '@app/common/api';
+import {
+  gatewayJsonHeaders,
+  noticeAlert,
+  problemText,
+  readOutcome,
+  sendGatewayRequest,
+} from '@app/common/api';
 import {
   changePassPSAction,
   loginPSAction,
@@ -10,8 +16,8 @@ import {authApi} from '@app/common/account/authApi';
 import {basicAuth} from '@app/common/config/basicAuth';
 import {installFakeFacilities} from '@app/common/platform/fake';
 import {DEMO_PASSWORD} from '../src/seed/accounts';
-import {appStore, pointAppAt, sharedTestGateway} from '../test-support/app';
-import {testSettings} from '../test-support/client';
+import {testSettings} from '@test-support/gatewayClient';
+import {appStore, pointAppAt, sharedTestGateway} from '@test-support/localGateway';
 
 const gateway = sharedTestGateway();
 
@@ -59,7 +65,7 @@ describe('account requests against the local gateway', () => {
     store.dispatch(changePassPSAction({token_id: 'x', password: 'y'}));
     const slice = await settled(signIn, s => s.isFetchingChangePass === false);
     expect(slice.errorChangePass).toBeUndefined();
-    noticeAlert(refusalText(slice.dataChangePass) as string);
+    noticeAlert(problemText(readOutcome(null, slice.dataChangePass)) as string);
     expect(fakes.alert.last).toMatchObject({
       title: 'Thông báo',
       message: 'Lỗi',
@@ -71,7 +77,7 @@ describe('account requests against the local gateway', () => {
     const {store, settled} = appStore();
     store.dispatch(loginPSAction(body('nhathuoc01', 'wrong')));
     const slice = await settled(signIn, s => s.isFetching === false);
-    expect(refusalText(slice.data)).toEqual(expect.any(String));
+    expect(problemText(readOutcome(null, slice.data))).toEqual(expect.any(String));
     expect(slice.error).toBeUndefined();
   });
 

@@ -1,8 +1,8 @@
 import {LOGIN_FAILED_TEXT, ROLE_REFUSED_TEXT, UPDATE_TEXT} from '../src/routes/account';
 import {PARTNER_FIELDS} from '../src/seed/accounts';
 import type {LocalGateway} from '../src/server';
-import {call, queryText} from '../test-support/client';
-import {startTestGateway} from '../test-support/gateway';
+import {call, queryText} from '@test-support/gatewayClient';
+import {startTestGateway} from '@test-support/localGateway';
 
 const PASSWORD = 'Demo@2027';
 

@@ -1,5 +1,4 @@
 import {eq, eqBool, type AnyAction, type ListQuery} from '@app/common/api';
-import {userProfile} from '@app/common/config/userProfile';
 import {
   dayStatisticClauses,
   deliveryCodes,
@@ -11,28 +10,19 @@ import {
 } from '@app/delivery/api/deliveryApi';
 import {readyFilter} from '@app/common/api/readyFilter';
 import * as A from '@app/delivery/state/actions';
+import {appStore, sharedTestGateway} from '@test-support/localGateway';
+import {DELIVERY_STAFF, signIn} from '@test-support/sessions';
 import {SERVED_CUSTOMERS} from '../src/seed/delivery';
 import {dayText} from '../src/seed/officer';
-import type {LocalGateway} from '../src/server';
-import {appStore, pointAppAt} from '../test-support/app';
-import {startTestGateway} from '../test-support/gateway';
 
 const TUNG = 'TKN-GN-0001';
 const MAI = 'TKN-QLGN-0001';
 const FAILURE = 'Không kết nối được với máy chủ';
 
-let gateway: LocalGateway;
+const gateway = sharedTestGateway();
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
 beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  userProfile.token_id = TUNG;
-  userProfile.partnrType = 3;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  signIn(DELIVERY_STAFF);
 });
 
 const today = () => dayText(0);
@@ -120,7 +110,7 @@ const CASES: Record<string, Case> = {
           }),
         ),
       ),
-    check: r => expect(r.map((a: any) => a.d.results[0].count)).toEqual([12, 3]),
+    check: r => expect(r.map((a: any) => a.d.results[0].count)).toEqual([14, 12]),
   },
   'debt list': {
     key: 'getDebtStatisticReducers',
@@ -158,7 +148,20 @@ const CASES: Record<string, Case> = {
     key: 'getTDVListReducers',
     action: () => A.getTDVListAction({filter: [eq('managerID', MAI)], skip: 0, top: 10}),
     wire: () => [get('getTDVList', {$filter: `managerID eq '${MAI}'`, $top: '10', $skip: '0'})],
-    check: r => expect(r.d.results.map((s: any) => s.deliveryID)).toEqual(['GN0001', 'GN0002']),
+    // The first page of the manager's staff; GN0003 works for another manager.
+    check: r =>
+      expect(r.d.results.map((s: any) => s.deliveryID)).toEqual([
+        'GN0001',
+        'GN0002',
+        'GN0004',
+        'GN0005',
+        'GN0006',
+        'GN0007',
+        'GN0008',
+        'GN0009',
+        'GN0010',
+        'GN0011',
+      ]),
   },
   'debt per staff member': {
     key: 'getDeliveryListByManageReducers',
@@ -302,7 +305,7 @@ const CASES: Record<string, Case> = {
       }),
     ],
     check: r =>
-      expect(r.d.results[0]).toMatchObject({delieveryToken: TUNG, qtyDelivery: 3, qtyOnhand: 3}),
+      expect(r.d.results[0]).toMatchObject({delieveryToken: TUNG, qtyDelivery: 3, qtyOnhand: 12}),
   },
   'delivered orders of a staff member': {
     key: 'getDetailByIDGNByManagerReducers',
@@ -503,6 +506,29 @@ describe('the delivery road', () => {
     expect(answer.error).toBeDefined();
   });
 
+  it('a payment whose amount and discount exceed what is outstanding is refused', async () => {
+    const pay = (paymentAmount: string, discountAmount: string) =>
+      deliveryTaskActionApi.confirmPaymentApi({
+        deliveryID: TUNG,
+        taskgnID: 'TGN000133',
+        paymentAmount,
+        discountAmount,
+        paymentType: 'CASH',
+        note: '',
+      }) as Promise<any>;
+    const task = async () =>
+      ((await deliveryTaskListApi.getDeliveryListApi({
+        filter: [owner, eqBool('checkTask', true), eq('taskgnID', 'TGN000133')],
+      })) as any).d.results[0];
+    expect((await pay('1477501', '22500')).error.message.value).toEqual(expect.any(String));
+    expect((await task()).paymentAmount).toBe(1500000);
+    expect((await pay('977500', '22500')).d.message).toBe('Thu tiền thành công');
+    expect((await task()).paymentAmount).toBe(500000);
+    expect((await pay('500000', '1')).error).toBeDefined();
+    expect((await pay('500000', '0')).d.message).toBe('Thu tiền thành công');
+    expect(await task()).toBeUndefined();
+  });
+
   it('a manager sees the staff members of the manager only', async () => {
     const answer: any = await deliveryListsApi.getTDVListApi({
       filter: [eq('managerID', 'TKN-QLGN-0002')],
@@ -523,5 +549,70 @@ describe('the delivery data set', () => {
       expect(tokens).toContain(staff.managerID);
     }
     expect(tokens).toEqual(expect.arrayContaining(['TKN-GN-0001', 'TKN-GN-0002']));
+  });
+
+  /** Every open order of one kind, page by page as the open-orders screen asks. */
+  async function openOrdersOf(ownerClause: string, code: string) {
+    const rows: any[] = [];
+    for (let skip = 0; ; skip++) {
+      const page: any = await deliveryTaskListApi.getDeliveryListApi({
+        filter: [ownerClause, eq('statusCode', code), eqBool('checkTask', false), eq('search', '')],
+        top: 10,
+        skip,
+      });
+      rows.push(...page.d.results);
+      if (page.d.results.length < 10) {
+        return rows;
+      }
+    }
+  }
+
+  it.each([
+    ['Võ Thanh Tùng', eq('deliveryID', TUNG)],
+    ['Ngô Gia Huy', eq('deliveryID', 'TKN-GN-0002')],
+    ['Đặng Văn Nam', eq('deliveryID', 'TKN-GN-0003')],
+    ['the manager Huỳnh Thị Mai', eq('managerID', MAI)],
+  ])('%s has more than a page of each kind, with totals that agree', async (_who, clause) => {
+    const pages: Record<string, any[]> = {};
+    for (const code of ['GIAO', 'THU']) {
+      pages[code] = await openOrdersOf(clause, code);
+      expect(pages[code].length).toBeGreaterThan(10);
+      const totals: any = await deliveryTaskListApi.getTaskCountApi({
+        filter: [clause, eqBool('checkTask', false), eq('statusCode', code)],
+      });
+      expect(totals.d.results[0]).toMatchObject({
+        count: pages[code].length,
+        paymentAmount: pages[code].reduce((sum, row) => sum + row.paymentAmount, 0),
+      });
+    }
+    expect(pages.GIAO.some(row => row.status === 'Y7' && row.reason_re1 !== '')).toBe(true);
+    expect(pages.GIAO.some(row => row.reason_re1 === '')).toBe(true);
+    expect(new Set(pages.THU.map(row => Math.sign(row.paymentDays)))).toEqual(new Set([1, 0, -1]));
+  });
+
+  it.each([
+    ['Võ Thanh Tùng', TUNG],
+    ['Ngô Gia Huy', 'TKN-GN-0002'],
+    ['Đặng Văn Nam', 'TKN-GN-0003'],
+  ])('%s holds tasks of both kinds, with notes and payment discounts', async (_who, token) => {
+    const answer: any = await deliveryTaskListApi.getDeliveryListApi({
+      filter: [eq('deliveryID', token), eqBool('checkTask', true), eq('search', '')],
+    });
+    const tasks: any[] = answer.d.results;
+    expect(new Set(tasks.map(task => task.statusCode))).toEqual(new Set(['GIAO', 'THU']));
+    expect(tasks.some(task => task.note !== '')).toBe(true);
+    expect(tasks.some(task => task.perDiscount > 0)).toBe(true);
+  });
+
+  it('every order has its product lines', () => {
+    const {orders, lines} = gateway.state.delivery;
+    expect(orders.filter(o => !lines.some(l => l.taskgnID === o.taskgnID))).toEqual([]);
+  });
+
+  it("a delivery manager's staff run over more than one page", async () => {
+    const page = (skip: number): Promise<any> =>
+      deliveryListsApi.getTDVListApi({filter: [eq('managerID', MAI)], skip, top: 10});
+    expect((await page(0)).d.results).toHaveLength(10);
+    expect((await page(1)).d.results.length).toBeGreaterThan(0);
   });
 });

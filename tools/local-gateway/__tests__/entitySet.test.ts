@@ -1,8 +1,8 @@
 import {entitySetRoutes} from '../src/entitySet';
 import type {EntitySet} from '../src/entitySet';
 import type {LocalGateway} from '../src/server';
-import {call, queryText} from '../test-support/client';
-import {startTestGateway} from '../test-support/gateway';
+import {call, queryText} from '@test-support/gatewayClient';
+import {startTestGateway} from '@test-support/localGateway';
 
 interface Product {
   productCode: string;

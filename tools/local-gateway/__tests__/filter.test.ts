@@ -3,8 +3,8 @@ import {evaluateFilter, parseFilter} from '../src/odata/filter';
 import {Refusal} from '../src/odata/envelope';
 import {routes} from '../src/routes';
 import type {LocalGateway} from '../src/server';
-import {call, queryText} from '../test-support/client';
-import {startTestGateway} from '../test-support/gateway';
+import {call, queryText} from '@test-support/gatewayClient';
+import {startTestGateway} from '@test-support/localGateway';
 
 const records = [
   {code: 'A1', name: "l'an", status: 'Z1', active: true, qty: 5},

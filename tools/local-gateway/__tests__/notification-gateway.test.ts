@@ -1,4 +1,4 @@
-import {eq, eqBool, refusalText} from '@app/common/api';
+import {eq, eqBool, problemText, readOutcome} from '@app/common/api';
 import {
   getNotificationCountAction,
   getNotificationListAction,
@@ -6,7 +6,7 @@ import {
 } from '@app/common/notification/actions';
 import {notificationApi} from '@app/common/notification/notificationApi';
 import {installFakeFacilities} from '@app/common/platform/fake';
-import {appStore, sharedTestGateway} from '../test-support/app';
+import {appStore, sharedTestGateway} from '@test-support/localGateway';
 
 const gateway = sharedTestGateway();
 
@@ -53,9 +53,9 @@ describe('notifications on the gateway', () => {
     ['an unknown notification', {id: 'TB999999'}],
     ['neither id nor username', {} as {id: string}],
   ])('refuses to mark %s', async (_name, input) => {
-    expect(refusalText(await notificationApi.readNotificationApi(input))).toEqual(
-      expect.any(String),
-    );
+    expect(
+      problemText(readOutcome(null, await notificationApi.readNotificationApi(input))),
+    ).toEqual(expect.any(String));
   });
 });
 

@@ -17,29 +17,27 @@ import {
   visitScheduleApi,
 } from '@app/pelvan_officer/api/officerApi';
 import * as A from '@app/pelvan_officer/state/actions';
+import {
+  appStore,
+  pointAppAt,
+  sharedTestGateway,
+  startTestGateway,
+} from '@test-support/localGateway';
+import {demoSession, signIn} from '@test-support/sessions';
 import {routes} from '../src/routes';
 import {dayText, periodText, VISITED_CUSTOMERS} from '../src/seed/officer';
 import type {Fault, LocalGateway} from '../src/server';
-import {appStore, pointAppAt} from '../test-support/app';
-import {startTestGateway} from '../test-support/gateway';
 
 const HUNG = 'TKN-TDV-0001';
 const HA = 'TKN-QL-0001';
 
-let gateway: LocalGateway;
+const gateway = sharedTestGateway();
 let fetchSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
 beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  userProfile.token_id = HUNG;
-  userProfile.partnrType = 1;
+  // The rep in the officer app.
+  signIn(demoSession('tdv01', 'TDV'));
   fetchSpy = jest.spyOn(global, 'fetch');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => fetchSpy.mockRestore());
 

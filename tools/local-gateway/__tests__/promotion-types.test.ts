@@ -1,19 +1,12 @@
 import {userProfile} from '@app/common/config/userProfile';
 import {promotionApi} from '@app/pelvan_sale/api/saleApi';
-import type {LocalGateway} from '../src/server';
-import {pointAppAt} from '../test-support/app';
-import {startTestGateway} from '../test-support/gateway';
+import {sharedTestGateway} from '@test-support/localGateway';
+import {PHARMACY, signIn} from '@test-support/sessions';
 
-let gateway: LocalGateway;
+sharedTestGateway();
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
 beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  userProfile.token_id = 'TKN-KH-0001';
+  signIn(PHARMACY);
 });
 
 const codesOf = (answer: any): string[] =>

@@ -1,6 +1,6 @@
 import type {LocalGateway} from '../src/server';
-import {call} from '../test-support/client';
-import {startTestGateway} from '../test-support/gateway';
+import {call} from '@test-support/gatewayClient';
+import {startTestGateway} from '@test-support/localGateway';
 
 let gw: LocalGateway;
 beforeAll(async () => {

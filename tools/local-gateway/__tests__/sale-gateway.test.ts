@@ -1,4 +1,4 @@
-import {eq, eqBool, getList, refusalText} from '@app/common/api';
+import {eq, eqBool, getList, problemText, readOutcome, readyFilter} from '@app/common/api';
 import {notificationApi} from '@app/common/notification/notificationApi';
 import {
   orderHistoryApi,
@@ -9,7 +9,7 @@ import {
   type NewOrder,
 } from '@app/pelvan_sale/api/saleApi';
 import {salePicture} from '../src/routes/salePictures';
-import {sharedTestGateway} from '../test-support/app';
+import {sharedTestGateway} from '@test-support/localGateway';
 
 const gateway = sharedTestGateway();
 
@@ -106,7 +106,7 @@ describe('orders', () => {
   ])('refuses an order with %s and keeps nothing of it', async (_name, changes) => {
     const count = gateway.state.sale.orders.length;
     const answer = await saleOrderApi.postOrderApi(newOrder(changes));
-    expect(refusalText(answer)).toEqual(expect.any(String));
+    expect(problemText(readOutcome(null, answer))).toEqual(expect.any(String));
     expect(gateway.state.sale.orders).toHaveLength(count);
   });
 
@@ -178,8 +178,8 @@ describe('catalogue and customers', () => {
   });
 
   it.each([
-    ['a rep', eq('tdvID', 'TKN-TDV-0001'), 17],
-    ['a sales manager', eq('managerID', 'TKN-QL-0001'), 22],
+    ['a rep', eq('tdvID', 'TKN-TDV-0001'), 20],
+    ['a sales manager', eq('managerID', 'TKN-QL-0001'), 25],
     ['a delivery manager', eq('managerID', 'TKN-QLGN-0002'), 5],
     ['delivery staff', eq('deliveryID', 'TKN-GN-0002'), 5],
     ['the re-order, by the customer key', eq('customerID', 'TKN-KH-0003'), 1],
@@ -199,7 +199,9 @@ describe('catalogue and customers', () => {
   });
 
   it("a demo customer's debt items add up to the debt of its login answer and open its orders", async () => {
-    const answer: any = await saleDebtApi.getDebtApi({filter: eq('businessPartnerID', KH1)});
+    const answer: any = await saleDebtApi.getDebtApi({
+      filter: readyFilter({businessPartnerID: KH1}),
+    });
     const rows = answer.d.results;
     expect(rows.reduce((sum: number, r: any) => sum + parseInt(r.amount, 10), 0)).toBe(23456789);
     const detail: any = await orderHistoryApi.orderDetailHistoryPSApi({orderID: rows[0].orderApp});
@@ -283,6 +285,6 @@ describe('promotions', () => {
 
   it('refuses to evaluate for an unknown key', async () => {
     const answer = await saleOrderApi.getPromotionCusApi({token_id: 'nobody', lines: []});
-    expect(refusalText(answer)).toBe('Không tìm thấy khách hàng');
+    expect(problemText(readOutcome(null, answer))).toBe('Không tìm thấy khách hàng');
   });
 });

@@ -1,6 +1,4 @@
-import {eq, eqBool, refusalText} from '@app/common/api';
-import {promotionTypes} from '@app/common/account/actionTypes';
-import {userProfile} from '@app/common/config/userProfile';
+import {eq, eqBool, problemText, readOutcome, readyFilter} from '@app/common/api';
 import * as N from '@app/common/notification/actions';
 import {notificationApi} from '@app/common/notification/notificationApi';
 import {
@@ -13,22 +11,15 @@ import {
   type NewOrder,
 } from '@app/pelvan_sale/api/saleApi';
 import * as S from '@app/pelvan_sale/state/actions';
+import {promotionTypes} from '@app/pelvan_sale/state/actionTypes';
 import type {AnyAction} from '@app/common/api';
-import type {LocalGateway} from '../src/server';
-import {appStore, pointAppAt} from '../test-support/app';
-import {startTestGateway} from '../test-support/gateway';
+import {appStore, sharedTestGateway} from '@test-support/localGateway';
+import {PHARMACY, signIn} from '@test-support/sessions';
 
-let gateway: LocalGateway;
+const gateway = sharedTestGateway();
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
 beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
-  userProfile.token_id = 'TKN-KH-0001';
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  signIn(PHARMACY);
 });
 
 const order: NewOrder = {
@@ -116,12 +107,12 @@ describe('every sale and notification request sends its exact path, query and bo
     ],
     [
       'debt',
-      () => saleDebtApi.getDebtApi({filter: eq('businessPartnerID', 'TKN-KH-0001')}),
+      () => saleDebtApi.getDebtApi({filter: readyFilter({businessPartnerID: 'TKN-KH-0001'})}),
       {method: 'GET', path: 'getDebt', query: {$filter: "businessPartnerID eq 'TKN-KH-0001'"}},
     ],
     [
       'campaigns',
-      () => saleDebtApi.getCampaignApi({filter: eq('customerID', 'TKN-KH-0001')}),
+      () => saleDebtApi.getCampaignApi({filter: readyFilter({customerID: 'TKN-KH-0001'})}),
       {method: 'GET', path: 'getCampaigns', query: {$filter: "customerID eq 'TKN-KH-0001'"}},
     ],
     [
@@ -234,7 +225,7 @@ describe('every sale and notification request sends its exact path, query and bo
     if (sent.query) {
       expect(gateway.log[0].query).toEqual(sent.query);
     }
-    expect(refusalText(answer)).toBeUndefined();
+    expect(problemText(readOutcome(null, answer))).toBeUndefined();
   });
 });
 
@@ -279,12 +270,12 @@ const watcherCases: Record<string, WatcherCase> = {
     style: 'response',
   },
   GET_DEBT: {
-    action: S.getDebtAction({filter: eq('businessPartnerID', 'TKN-KH-0001')}),
+    action: S.getDebtAction({filter: readyFilter({businessPartnerID: 'TKN-KH-0001'})}),
     key: 'getDebtReducers',
     style: 'response',
   },
   GET_CAMPAIGN: {
-    action: S.getCampaignAction({filter: eq('customerID', 'TKN-KH-0001')}),
+    action: S.getCampaignAction({filter: readyFilter({customerID: 'TKN-KH-0001'})}),
     key: 'getCampaignReducers',
     style: 'response',
   },
@@ -389,7 +380,7 @@ describe('every watcher lands its outcome in its slice', () => {
     if (c.keepsD) {
       expect(value).toBeUndefined();
     } else {
-      expect(refusalText(value)).toBe('Lỗi');
+      expect(problemText(readOutcome(null, value))).toBe('Lỗi');
     }
   });
 });

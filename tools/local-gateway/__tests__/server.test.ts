@@ -2,8 +2,8 @@ import {functionAnswer} from '../src/odata/envelope';
 import {routes} from '../src/routes';
 import type {Route} from '../src/routes/types';
 import type {Fault, LocalGateway} from '../src/server';
-import {authOf, basic, call, testSettings} from '../test-support/client';
-import {startTestGateway} from '../test-support/gateway';
+import {authOf, basic, call, testSettings} from '@test-support/gatewayClient';
+import {startTestGateway} from '@test-support/localGateway';
 
 const extraRoutes: Route[] = [
   {
@@ -101,6 +101,38 @@ it('reads a JSON body and refuses one that is not JSON', async () => {
     body: '{"a":',
   });
   expect((await broken.json()).error.code).toBe('BODY/400');
+});
+
+it('refuses a body nested too deep and keeps it out of the log, which still answers', async () => {
+  const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+  const reply = await fetch(`${gw.urls.PROD}echo`, {
+    method: 'POST',
+    headers: {Authorization: authOf('PROD'), 'Content-Type': 'application/json'},
+    body: deep,
+  });
+  expect(reply.status).toBe(400);
+  expect((await reply.json()).error.code).toBe('BODY/400');
+  // Nesting the apps' own bodies never reach still passes.
+  const nested = {a: [{b: {c: [1, {d: 'x'}]}}]};
+  expect((await call(gw, 'echo', {body: nested})).json.d.body).toEqual(nested);
+
+  const log = await control('log');
+  expect(log.status).toBe(200);
+  const entries: {status: number; body?: unknown}[] = await log.json();
+  expect(entries.map(e => [e.status, e.body])).toEqual([
+    [400, undefined],
+    [200, nested],
+  ]);
+});
+
+it('refuses an address over the header limit with a JSON refusal and goes on', async () => {
+  const reply = await call(gw, `echo?$filter=${'x'.repeat(20_000)}`);
+  expect(reply.status).toBe(431);
+  expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+  expect(reply.json).toEqual({
+    error: {code: 'HTTP/431', message: {lang: 'vi', value: expect.any(String)}},
+  });
+  expect((await call(gw, 'echo')).status).toBe(200);
 });
 
 describe('CORS', () => {

@@ -169,17 +169,22 @@ export function queryEntitySet<T extends object>(
   return collectionAnswer(rows.map(r => shapeEntity(set, r, baseUrl, query.expand)));
 }
 
-/** GET <path> and GET <path>/$count over the records an accessor picks from the state. */
+/**
+ * GET <path> and GET <path>/$count over the records an accessor picks from the state. The set
+ * may be built per request (virtual fields that read the gateway's date).
+ */
 export function entitySetRoutes<T extends object>(
   path: string,
-  set: EntitySet<T>,
+  set: EntitySet<T> | ((ctx: HandlerContext) => EntitySet<T>),
   records: (ctx: HandlerContext) => readonly T[],
   {method = 'GET', count = true}: {method?: Method; count?: boolean} = {},
 ): Route[] {
+  const setOf = typeof set === 'function' ? set : () => set;
   const list: Route = {
     method,
     path,
-    handler: ctx => queryEntitySet(set, records(ctx), ctx.query, {baseUrl: ctx.gateway.baseUrl}),
+    handler: ctx =>
+      queryEntitySet(setOf(ctx), records(ctx), ctx.query, {baseUrl: ctx.gateway.baseUrl}),
   };
   if (!count) {
     return [list];
@@ -190,7 +195,10 @@ export function entitySetRoutes<T extends object>(
       method,
       path: `${path}/$count`,
       handler: ctx =>
-        queryEntitySet(set, records(ctx), ctx.query, {baseUrl: ctx.gateway.baseUrl, count: true}),
+        queryEntitySet(setOf(ctx), records(ctx), ctx.query, {
+          baseUrl: ctx.gateway.baseUrl,
+          count: true,
+        }),
     },
   ];
 }

@@ -1,6 +1,5 @@
 // Starts both environments from the build's settings file and keeps running.
 import {startGateway} from './server';
-import {createState} from './seed';
 import {defaultSettingsPath, loadSettings} from './settings';
 
 async function main() {
@@ -13,7 +12,7 @@ async function main() {
   console.log(
     'Demo accounts (demo values of this local tool; apps: BH sale, TDV officer, GN delivery):',
   );
-  for (const account of createState().accounts) {
+  for (const account of gateway.state.accounts) {
     const type = JSON.stringify(account.partner.partnrType);
     console.log(
       `  ${account.username.padEnd(13)} ${account.password}  ${account.roles.join('+').padEnd(9)}` +

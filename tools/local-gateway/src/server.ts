@@ -1,8 +1,9 @@
 // The local gateway: a production and a development environment, each on its own port.
 import {timingSafeEqual, createHash} from 'node:crypto';
-import {createServer} from 'node:http';
+import {createServer, STATUS_CODES} from 'node:http';
 import type {IncomingMessage, Server, ServerResponse} from 'node:http';
-import type {AddressInfo} from 'node:net';
+import type {AddressInfo, Socket} from 'node:net';
+import {createClock, dayOf} from './clock';
 import {FaultSwitches} from './faults';
 import type {Fault} from './faults';
 import {refusalAnswer, refusalBody, Refusal} from './odata/envelope';
@@ -59,7 +60,14 @@ export interface LocalGateway {
   log: RequestLogEntry[];
   setFault(fault: Fault): void;
   clearFaults(): void;
-  /** Fresh data set, empty log, no faults. */
+  /** Now on the gateway: the machine's clock, or the day set by setDate at the machine's time. */
+  now(): Date;
+  /**
+   * Sets the gateway's date (YYYY-MM-DD; undefined: the machine's again) and builds a fresh data
+   * set on it; the log and the faults stay. Throws on a text that is no calendar day.
+   */
+  setDate(day: string | undefined): void;
+  /** Fresh data set on the machine's date, empty log, no faults. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -68,6 +76,8 @@ const LOOPBACK_HOSTS = ['127.0.0.1', '::1'];
 const LOCAL_NAME = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 const BODY_LIMIT = 25 * 1024 * 1024;
+/** Deeper JSON bodies are refused and kept out of the log, which must stay serialisable. */
+const BODY_DEPTH_LIMIT = 64;
 const CONTROL_PREFIX = '__control';
 
 const NOT_JSON_PAGE =
@@ -156,20 +166,49 @@ function readBody(req: IncomingMessage): Promise<ReadBody> {
   });
 }
 
-/** JSON, or the fields of a form; `ok` false when the body cannot be read. */
-function parseBody(req: IncomingMessage, text: string): {ok: boolean; body: unknown} {
+/** True when arrays and objects nest deeper than `limit` levels (walked without recursion). */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') {
+      continue;
+    }
+    if (depth >= limit) {
+      return true;
+    }
+    for (const child of Object.values(item)) {
+      stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
+/** JSON, or the fields of a form; a refusal when the body cannot be read. */
+function parseBody(req: IncomingMessage, text: string): {body: unknown; refusal?: Answer} {
   if (text.trim() === '') {
-    return {ok: true, body: undefined};
+    return {body: undefined};
   }
   const type = req.headers['content-type'] ?? '';
   if (/application\/x-www-form-urlencoded/i.test(type)) {
-    return {ok: true, body: Object.fromEntries(new URLSearchParams(text))};
+    return {body: Object.fromEntries(new URLSearchParams(text))};
   }
+  let body: unknown;
   try {
-    return {ok: true, body: JSON.parse(text)};
+    body = JSON.parse(text);
   } catch {
-    return {ok: false, body: undefined};
+    return {
+      body: undefined,
+      refusal: refusalAnswer('BODY/400', 'Nội dung yêu cầu không phải JSON hợp lệ'),
+    };
   }
+  if (nestsDeeperThan(body, BODY_DEPTH_LIMIT)) {
+    return {
+      body: undefined,
+      refusal: refusalAnswer('BODY/400', 'Nội dung yêu cầu lồng nhau quá sâu'),
+    };
+  }
+  return {body};
 }
 
 type Simple = string | number | boolean | null;
@@ -222,12 +261,50 @@ export function patchState(state: GatewayState, patch: unknown): string[] {
   return entries.map(([key]) => key);
 }
 
-function renewState(state: GatewayState) {
+function renewState(state: GatewayState, now: Date) {
   const target = state as unknown as Record<string, unknown>;
   for (const key of Object.keys(target)) {
     delete target[key];
   }
-  Object.assign(state, createState());
+  Object.assign(state, createState(now));
+}
+
+/** The body of POST /__control/date: `{date: 'YYYY-MM-DD'}`, or `{date: null}` for the machine's. */
+function controlDay(body: unknown): string | undefined {
+  const date =
+    body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>).date
+      : undefined;
+  if (date === null) {
+    return undefined;
+  }
+  if (typeof date !== 'string') {
+    throw new Error('The body is {"date": "YYYY-MM-DD"} or {"date": null}');
+  }
+  return date;
+}
+
+/**
+ * A request the HTTP parser cannot take (an address or headers over its size limit, a broken
+ * request line) gets the usual JSON refusal instead of Node's empty answer.
+ */
+function refuseUnreadable(err: NodeJS.ErrnoException, socket: Socket) {
+  if (!socket.writable || err.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const [status, code, message] =
+    err.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'HTTP/431', 'Địa chỉ hoặc tiêu đề yêu cầu quá dài']
+      : [400, 'HTTP/400', 'Yêu cầu không hợp lệ'];
+  const body = JSON.stringify(refusalBody(code, message));
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'DataServiceVersion: 2.0\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
+      body,
+  );
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -257,7 +334,8 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
   const settings = structuredClone(options.settings ?? loadSettings());
   const routeTable = options.routes ?? defaultRoutes;
   const quiet = options.quiet ?? false;
-  const state = createState();
+  const clock = createClock();
+  const state = createState(clock.now());
   const log: RequestLogEntry[] = [];
   const faults = new FaultSwitches();
   const push = createPushHub();
@@ -296,8 +374,14 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
     log,
     setFault: fault => faults.set(fault),
     clearFaults: () => faults.clear(),
+    now: () => clock.now(),
+    setDate: day => {
+      clock.setDay(day);
+      renewState(state, clock.now());
+    },
     reset: () => {
-      renewState(state);
+      clock.setDay(undefined);
+      renewState(state, clock.now());
       log.length = 0;
       faults.clear();
     },
@@ -404,8 +488,8 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       finish(refusalAnswer('BODY/413', 'Nội dung yêu cầu quá lớn', 413));
       return;
     }
-    if (!parsedBody.ok) {
-      finish(refusalAnswer('BODY/400', 'Nội dung yêu cầu không phải JSON hợp lệ'));
+    if (parsedBody.refusal) {
+      finish(parsedBody.refusal);
       return;
     }
     if (queryRefusal || !query) {
@@ -422,6 +506,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
           env,
           state,
           gateway: info,
+          now: clock.now(),
         }),
       );
     } catch (err) {
@@ -466,6 +551,11 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
         reply(200, log);
       } else if (method === 'POST' && action === 'push') {
         reply(200, push.send(state, body));
+      } else if (method === 'GET' && action === 'date') {
+        reply(200, {date: dayOf(clock.now()), set: clock.day() !== undefined});
+      } else if (method === 'POST' && action === 'date') {
+        gateway.setDate(controlDay(body));
+        reply(200, {ok: true, date: dayOf(clock.now())});
       } else if (method === 'POST' && action === 'state') {
         reply(200, {ok: true, patched: patchState(state, body)});
       } else {
@@ -526,7 +616,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       const path = full === apiPrefix ? '' : full.slice(apiPrefix.length + 1);
       run(handleApi(env, info as GatewayInfo, req, res, path, urlPath, rawQuery));
     };
-    const server = createServer(onRequest);
+    const server = createServer(onRequest).on('clientError', refuseUnreadable);
     servers.push(server);
     const actual = await listen(server, port, LOOPBACK_HOSTS[0]);
     apiUrl.port = String(actual);
@@ -534,7 +624,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
     gateway.urls[env] = info.baseUrl;
     for (const host of LOOPBACK_HOSTS.slice(1)) {
       // The same port on the other loopback address, so that "localhost" reaches it either way.
-      const twin = createServer(onRequest);
+      const twin = createServer(onRequest).on('clientError', refuseUnreadable);
       try {
         await listen(twin, actual, host);
         servers.push(twin);

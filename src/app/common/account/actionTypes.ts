@@ -1,6 +1,10 @@
-import {requestTypes} from '@app/common/api';
+import {requestTypes, type FunctionAnswer} from '@app/common/api';
+import type {LoginAnswer} from '@app/common/login/signIn';
+import type {AppLinkAnswer} from './authApi';
 
-// The PS_ type module shared by the sign-in and the sale catalogue and cart state.
+// The PS_ type module shared by the sign-in and the sale catalogue and cart state. The request
+// types of the catalogue, customer and promotion lists, which carry the sale app's records, are
+// made from these names in the sale state.
 export const PS_POST_LOGIN = 'PS_POST_LOGIN';
 export const PS_SIGNIN_SUCCESS = 'PS_SIGNIN_SUCCESS';
 export const PS_SIGNIN_ERROR = 'PS_SIGNIN_ERROR';
@@ -30,16 +34,14 @@ export const PS_SET_STOREDATA = 'PS_SET_STOREDATA';
 export const LOGOUT = 'LOGOUT';
 export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
 export const LOGOUT_ERROR = 'LOGOUT_ERROR';
+/** The session was logged out: state kept for one signed-in user returns to its start. */
+export const SESSION_CLEARED = 'SESSION_CLEARED';
 
-export const signInTypes = requestTypes(PS_POST_LOGIN, {
+export const signInTypes = requestTypes<LoginAnswer>(PS_POST_LOGIN, {
   success: PS_SIGNIN_SUCCESS,
   error: PS_SIGNIN_ERROR,
 });
-export const bannerTypes = requestTypes(PS_GET_BANNER);
-export const groupProductTypes = requestTypes(PS_GET_GRPRODUCT);
-export const customerTypes = requestTypes(PS_GET_CUSTOMER);
-export const changePassTypes = requestTypes(PS_CHANGEPASS);
-export const updateLoginFirstTypes = requestTypes(PS_UPDATE_LOGIN_FIRST);
-export const promotionTypes = requestTypes(PS_GET_Promotion);
-export const updateVersionTypes = requestTypes(PS_GET_UPDATE_VERSION);
-export const logoutTypes = requestTypes(LOGOUT);
+export const changePassTypes = requestTypes<FunctionAnswer>(PS_CHANGEPASS);
+export const updateLoginFirstTypes = requestTypes<FunctionAnswer>(PS_UPDATE_LOGIN_FIRST);
+export const updateVersionTypes = requestTypes<AppLinkAnswer>(PS_GET_UPDATE_VERSION);
+export const logoutTypes = requestTypes<FunctionAnswer>(LOGOUT);

@@ -5,8 +5,10 @@ import {
   type ListQuery,
   type RequestTag,
 } from '@app/common/api';
-import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
 import * as T from './actionTypes';
+
+/** A field and its value, added to the owner clause; an empty text asks for every promotion. */
+export type PromotionQuery = {filter?: string; data?: unknown} | '' | undefined;
 
 export interface LoginBody {
   username: string;
@@ -18,8 +20,8 @@ export interface LoginBody {
 }
 
 export const loginPSAction = (body: LoginBody) => dataAction(T.PS_POST_LOGIN, body);
-export const getBannerPSAction = () => plainAction(T.PS_GET_BANNER);
-export const getGrProductSAction = () => plainAction(T.PS_GET_GRPRODUCT);
+export const getBannerPSAction = (tag?: RequestTag) => plainAction(T.PS_GET_BANNER, tag);
+export const getGrProductSAction = (tag?: RequestTag) => plainAction(T.PS_GET_GRPRODUCT, tag);
 export const getCustomertSAction = (query: ListQuery, tag?: RequestTag) =>
   dataAction(T.PS_GET_CUSTOMER, query, tag);
 export const changePassPSAction = (data: {token_id: string; password: string}) =>
@@ -33,3 +35,4 @@ export const updateVersionAction = (data: {System: string; role: string}) =>
 export const setStoreDataPSAction = (lines: unknown[]) => inputAction(T.PS_SET_STOREDATA, lines);
 export const logoutAction = (data: {token_id: string; deviceID: string}) =>
   inputAction(T.LOGOUT, data);
+export const sessionClearedAction = () => plainAction(T.SESSION_CLEARED);

@@ -38,7 +38,7 @@ export function postLogin(username: string, password: string) {
   });
 }
 
-function* handleLogin(action: AnyAction): Generator<unknown, void, any> {
+function* handleLogin(action: AnyAction): Generator<unknown, void, unknown> {
   const {user, password} = (action.data ?? {}) as {user?: string; password?: string};
   const response = yield call(postLogin, user ?? '', password ?? '');
   if (response === undefined) {

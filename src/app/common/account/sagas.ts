@@ -7,6 +7,7 @@ import {
   updateVersionTypes,
 } from './actionTypes';
 import {authApi} from './authApi';
+import {sendLogout} from './pendingLogout';
 
 export const watchPSLogin = createWatcher('watchPSLogin', {
   types: signInTypes,

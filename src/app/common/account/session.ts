@@ -1,6 +1,8 @@
 import {platform} from '@app/common/platform';
 import {userProfile} from '@app/common/config/userProfile';
-import {rootNavigation} from '@app/common/root/navigation';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
+import type {AnyAction} from '@app/common/api';
+import {sessionClearedAction} from './actions';
 import {resetKeyChain, setKeyChain} from './keyChain';
 
 const BLANKED_TEXT_FIELDS = [
@@ -63,6 +65,8 @@ const CONFIRMED: Record<LogoutPath, boolean> = {
 export interface LogoutSteps {
   /** The path's own first steps, run after the confirmation. */
   before?: () => void | Promise<void>;
+  /** The store's dispatch: given, the state kept for the session returns to its start. */
+  dispatch?: (action: AnyAction) => unknown;
 }
 
 function confirmLogout(): Promise<boolean> {
@@ -81,7 +85,7 @@ function confirmLogout(): Promise<boolean> {
 
 /**
  * Logs the session out: asks first where the path does, runs the path's own steps, blanks the
- * session, clears the key chain (except after inactivity) and leaves the login screen alone on
+ * session and the state kept for it, clears the key chain (except after inactivity) and leaves the login screen alone on
  * the root stack. Resolves false when the user kept the session.
  */
 export async function logoutUser(path: LogoutPath, steps: LogoutSteps = {}): Promise<boolean> {
@@ -90,6 +94,7 @@ export async function logoutUser(path: LogoutPath, steps: LogoutSteps = {}): Pro
   }
   await steps.before?.();
   clearUserProfile();
+  steps.dispatch?.(sessionClearedAction());
   if (path !== 'saleInactivity' && !(await resetKeyChain())) {
     // The pair could not be removed: overwrite it with the marker that remembers nobody, so
     // that the login screen does not sign the previous user in again.

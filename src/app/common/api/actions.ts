@@ -18,17 +18,31 @@ export interface DataAction<D = unknown> extends AnyAction {
   meta?: RequestTag;
 }
 
-export interface RequestTypes {
+declare const answerType: unique symbol;
+
+/**
+ * The three action types of one request. `A` is what its success carries: the watcher of the
+ * types must deliver it and the slice of the types holds it, so both are checked against it.
+ */
+export interface RequestTypes<A = unknown> {
   request: string;
   success: string;
   error: string;
+  /** Never set; it only carries the answer type. */
+  readonly [answerType]?: A;
 }
 
-/** The types of one request: its name, and the name with "_SUCCESS" and "_ERROR" (or as given). */
-export function requestTypes(
+/** The answer type carried by request types. */
+export type AnswerOf<T> = T extends RequestTypes<infer A> ? A : never;
+
+/**
+ * The types of one request: its name, and the name with "_SUCCESS" and "_ERROR" (or as given).
+ * `A` is the type of what the success carries, e.g. `requestTypes<ProductAnswer>('GET_PRODUCT')`.
+ */
+export function requestTypes<A = unknown>(
   request: string,
   outcomes: {success?: string; error?: string; errorSuffix?: string} = {},
-): RequestTypes {
+): RequestTypes<A> {
   return {
     request,
     success: outcomes.success ?? `${request}_SUCCESS`,

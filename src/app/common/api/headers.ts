@@ -20,3 +20,8 @@ export function gatewayBaseHeaders(): HeaderSet {
     Authorization: auth,
   };
 }
+
+/** The authorization alone. */
+export function gatewayAuthorizationHeaders(): HeaderSet {
+  return {Authorization: auth};
+}

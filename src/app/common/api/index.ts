@@ -1,6 +1,7 @@
 export * from './actions';
 export * from './headers';
 export * from './noticeAlert';
+export * from './outcome';
 export * from './query';
 export * from './request';
 export * from './slices';

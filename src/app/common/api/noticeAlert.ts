@@ -1,6 +1,9 @@
 import {platform} from '@app/common/platform';
 
-/** The failure or refusal alert: "Thông báo", the text, one button, not dismissable outside. */
-export function noticeAlert(text: string, buttonText = 'OK'): void {
-  platform().alert.show('Thông báo', text, [{text: buttonText}], {cancelable: false});
+/**
+ * The failure or refusal alert: "Thông báo", the text, one button, not dismissable outside.
+ * `onPress` runs when the user presses the button.
+ */
+export function noticeAlert(text: string, buttonText = 'OK', onPress?: () => void): void {
+  platform().alert.show('Thông báo', text, [{text: buttonText, onPress}], {cancelable: false});
 }

@@ -12,6 +12,14 @@ export interface ReadyFilterOptions {
   top?: number;
 }
 
+declare const madeByReadyFilter: unique symbol;
+
+/**
+ * A filter text made by `readyFilter`. Request functions that send a caller's filter text as
+ * it is take this type, so a text written by hand does not reach them.
+ */
+export type ReadyFilter = string & {readonly [madeByReadyFilter]: true};
+
 const LIST_NAMES = /^[A-Za-z_][A-Za-z0-9_]*(,[A-Za-z_][A-Za-z0-9_]*)*$/;
 
 function pageNumber(name: string, value: number): string {
@@ -25,7 +33,7 @@ function pageNumber(name: string, value: number): string {
 export function readyFilter(
   values: Readonly<Record<string, unknown>>,
   {expand, skip, top}: ReadyFilterOptions = {},
-): string {
+): ReadyFilter {
   let text = Object.entries(values)
     .map(([field, value]) => eq(field, value))
     .join(' and ');
@@ -41,5 +49,5 @@ export function readyFilter(
   if (top !== undefined) {
     text += `&$top=${pageNumber('top', top)}`;
   }
-  return text;
+  return text as ReadyFilter;
 }

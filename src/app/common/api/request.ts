@@ -8,8 +8,34 @@ export interface GatewayRefusal {
   message?: {lang?: string; value?: string};
 }
 
-/** The parsed JSON body of a gateway answer. */
-export type GatewayAnswer<D = any> = {d?: D; error?: GatewayRefusal} | number;
+/** A gateway answer body: `d` on success, `error` on a refusal. */
+export interface GatewayRecord<D> {
+  d?: D;
+  error?: GatewayRefusal;
+}
+
+/** The `d` of a list answer. */
+export interface ResultList<R> {
+  results: R[];
+}
+
+/** A list answer: its rows in `d.results`. */
+export type GatewayList<R> = GatewayRecord<ResultList<R>>;
+
+/** The `d` of a gateway function's answer: `message`, a text for the user, and further fields. */
+export interface FunctionResult {
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** The answer of a gateway function such as a password change or a task action. */
+export type FunctionAnswer = GatewayRecord<FunctionResult>;
+
+/** The parsed JSON body of a gateway answer: a record, or a bare count. */
+export type GatewayAnswer<D = unknown> = GatewayRecord<D> | number;
+
+/** The answer of a list request that may be sent in its count form: rows, or their number. */
+export type ListOrCount<R> = GatewayList<R> | number;
 
 export interface GatewayCall {
   method: 'GET' | 'POST';
@@ -84,6 +110,25 @@ export function postJson<A = GatewayAnswer>(path: string, body: unknown): Promis
 }
 
 /**
+ * GETs a whole address and gives back the answer's body as text, whatever its status code, or
+ * undefined when no answer came. Redirects are followed. The log names the request by `label`,
+ * never by its address, which may hold a customer's key.
+ */
+export async function getGatewayText(
+  address: string,
+  headers: HeaderSet,
+  label: string,
+): Promise<string | undefined> {
+  try {
+    const response = await fetch(address, {method: 'GET', headers, redirect: 'follow'});
+    return await response.text();
+  } catch (error) {
+    logDiagnostic(`Gateway request failed: GET ${label}`, error);
+    return undefined;
+  }
+}
+
+/**
  * Sends one request per element, all at once; the answers keep the places of their inputs,
  * a failed request leaving its place empty.
  */
@@ -92,22 +137,4 @@ export function fanOut<I, A>(
   send: (input: I) => Promise<A | undefined>,
 ): Promise<(A | undefined)[]> {
   return Promise.all(inputs.map(input => send(input).catch(() => undefined)));
-}
-
-/** A list request that fans out when its query carries `inputData`. */
-export function withFanOut<A>(
-  single: (query: ListQuery) => Promise<A | undefined>,
-): (query: ListQuery) => Promise<A | (A | undefined)[] | undefined> {
-  return query => (query?.inputData ? fanOut(query.inputData, single) : single(query));
-}
-
-/** The refusal text of an answer, when it is a refusal. */
-export function refusalText(answer: unknown): string | undefined {
-  if (answer && typeof answer === 'object' && 'error' in answer) {
-    const error = (answer as {error?: GatewayRefusal}).error;
-    if (error?.message) {
-      return error.message.value ?? '';
-    }
-  }
-  return undefined;
 }

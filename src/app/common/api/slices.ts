@@ -1,5 +1,7 @@
 // Slice shapes of request state, built from parts so that several requests can share one record.
-import type {AnyAction, RequestTypes} from './actions';
+// Each part's fields carry the answer type of its request types, so `RootState` holds typed
+// answers.
+import type {AnyAction, RequestTag, RequestTypes} from './actions';
 
 export type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
 
@@ -10,8 +12,22 @@ export interface SlicePart<F extends object> {
   reduce(state: F, action: AnyAction): Partial<F> | undefined;
 }
 
+/** The fields of a list of parts, all in one record. */
+export type PartsFields<P extends readonly unknown[]> = P extends readonly [
+  SlicePart<infer F>,
+  ...infer Rest,
+]
+  ? F & PartsFields<Rest>
+  : unknown;
+
+/** An intersection written out as one record type. */
+type Flat<T> = T extends infer O ? {[K in keyof O]: O[K]} : never;
+
 /** A slice record made of parts; an action changes only the fields of its own part. */
-export function createSlice<S extends object>(...parts: SlicePart<any>[]): Reducer<S> {
+export function createSlice<P extends readonly SlicePart<object>[]>(
+  ...parts: P
+): Reducer<Flat<PartsFields<P>>> {
+  type S = Flat<PartsFields<P>>;
   const initial = Object.assign({}, ...parts.map(part => part.initial)) as S;
   return (state = initial, action) => {
     let next = state;
@@ -26,32 +42,56 @@ export function createSlice<S extends object>(...parts: SlicePart<any>[]): Reduc
 }
 
 /** The tag of the request an action belongs to, kept beside the fields when present. */
-function tagOf(action: AnyAction): {meta?: unknown} {
-  return 'meta' in action ? {meta: action.meta} : {meta: undefined};
+function tagOf(action: AnyAction): RequestTag | undefined {
+  return 'meta' in action ? (action.meta as RequestTag | undefined) : undefined;
 }
 
-export interface ResponseFields {
+/**
+ * What a success action of `types` carries in `member`. The watcher of the types put it there
+ * with the types' answer type, which is what makes this reading sound.
+ */
+function carried<A>(_types: RequestTypes<A>, action: AnyAction, member: string): A {
+  return action[member] as A;
+}
+
+/** The failure text of an error action (the watchers put a text there), when it has one. */
+function failureText(action: AnyAction): string | undefined {
+  const {error} = action;
+  return error === undefined || error === null ? undefined : String(error);
+}
+
+export interface ResponseFields<A> {
   loading: boolean;
-  response: any;
-  error: any;
-  meta?: unknown;
+  response: A | null;
+  error: string | null;
+  meta?: RequestTag;
 }
 
 /** `loading`, `response`, `error`: the response style; `response` read from `member`. */
-export function responsePart(
-  types: RequestTypes,
+export function responsePart<A>(
+  types: RequestTypes<A>,
   member: 'response' | 'data' = 'response',
-): SlicePart<ResponseFields> {
+): SlicePart<ResponseFields<A>> {
   return {
     initial: {loading: false, response: null, error: null},
     reduce(_state, action) {
       switch (action.type) {
         case types.request:
-          return {loading: true, response: null, error: null, ...tagOf(action)};
+          return {loading: true, response: null, error: null, meta: tagOf(action)};
         case types.success:
-          return {loading: false, error: null, response: action[member], ...tagOf(action)};
+          return {
+            loading: false,
+            error: null,
+            response: carried(types, action, member),
+            meta: tagOf(action),
+          };
         case types.error:
-          return {loading: false, response: null, error: action.error, ...tagOf(action)};
+          return {
+            loading: false,
+            response: null,
+            error: failureText(action) ?? null,
+            meta: tagOf(action),
+          };
         default:
           return undefined;
       }
@@ -59,30 +99,38 @@ export function responsePart(
   };
 }
 
-export interface FetchingFields {
-  isFetching: boolean;
-  data?: any;
-  error?: any;
-  meta?: unknown;
-}
+/**
+ * `isFetching`, `data`, `error` (and the tag in `meta`) with `N` appended to each field name.
+ * `data` and `error` are absent rather than null when unset.
+ */
+export type FetchingFields<A, N extends string = ''> = {[K in `isFetching${N}`]: boolean} & {
+  [K in `data${N}`]?: A;
+} & {[K in `error${N}`]?: string} & {[K in `meta${N}`]?: RequestTag};
 
 /** `isFetching`, `data`, `error` with `name` appended to each field name. */
-export function fetchingPart(types: RequestTypes, name = ''): SlicePart<Record<string, unknown>> {
-  const isFetching = `isFetching${name}`;
-  const data = `data${name}`;
-  const error = `error${name}`;
-  const meta = `meta${name}`;
-  const tag = (action: AnyAction) => ({[meta]: 'meta' in action ? action.meta : undefined});
+export function fetchingPart<A, N extends string = ''>(
+  types: RequestTypes<A>,
+  name?: N,
+): SlicePart<FetchingFields<A, N>> {
+  type F = FetchingFields<A, N>;
+  const suffix = name ?? '';
+  const fields = (isFetching: boolean, data: A | undefined, error: string | undefined) =>
+    ({
+      [`isFetching${suffix}`]: isFetching,
+      [`data${suffix}`]: data,
+      [`error${suffix}`]: error,
+    }) as F;
+  const tag = (action: AnyAction) => ({[`meta${suffix}`]: tagOf(action)}) as Partial<F>;
   return {
-    initial: {[isFetching]: false, [data]: undefined, [error]: undefined},
+    initial: fields(false, undefined, undefined),
     reduce(_state, action) {
       switch (action.type) {
         case types.request:
-          return {[isFetching]: true, [data]: undefined, [error]: undefined, ...tag(action)};
+          return {...fields(true, undefined, undefined), ...tag(action)};
         case types.success:
-          return {[isFetching]: false, [data]: action.data, [error]: undefined, ...tag(action)};
+          return {...fields(false, carried(types, action, 'data'), undefined), ...tag(action)};
         case types.error:
-          return {[isFetching]: false, [data]: undefined, [error]: action.error, ...tag(action)};
+          return {...fields(false, undefined, failureText(action)), ...tag(action)};
         default:
           return undefined;
       }
@@ -90,14 +138,18 @@ export function fetchingPart(types: RequestTypes, name = ''): SlicePart<Record<s
   };
 }
 
-export interface MessageFields {
+/** Officer visit state; `message` (type `M`) is set by further parts of a slice, if any. */
+export interface MessageFields<A, M = never> {
   loading: boolean;
-  data: any;
-  message: any;
+  data: A | null;
+  message: M | null;
 }
 
-/** Officer visit state: `data` kept while loading and on failure. */
-export function messagePart(types: RequestTypes): SlicePart<MessageFields> {
+/**
+ * Officer visit state: `data` kept while loading and on failure. `M` is the type of the
+ * `message` that further parts of the slice set.
+ */
+export function messagePart<A, M = never>(types: RequestTypes<A>): SlicePart<MessageFields<A, M>> {
   return {
     initial: {loading: false, data: null, message: null},
     reduce(_state, action) {
@@ -105,7 +157,7 @@ export function messagePart(types: RequestTypes): SlicePart<MessageFields> {
         case types.request:
           return {loading: true};
         case types.success:
-          return {loading: false, data: action.response};
+          return {loading: false, data: carried(types, action, 'response')};
         case types.error:
           return {loading: false};
         default:
@@ -116,27 +168,28 @@ export function messagePart(types: RequestTypes): SlicePart<MessageFields> {
 }
 
 /** A field set to a value carried by an action of one type. */
-export function valuePart<V>(
-  field: string,
+export function valuePart<F extends string, V>(
+  field: F,
   initial: V,
   type: string,
   read: (action: AnyAction) => V,
-): SlicePart<Record<string, V>> {
+): SlicePart<Record<F, V>> {
+  const record = (value: V) => ({[field]: value}) as Record<F, V>;
   return {
-    initial: {[field]: initial},
-    reduce: (_state, action) => (action.type === type ? {[field]: read(action)} : undefined),
+    initial: record(initial),
+    reduce: (_state, action) => (action.type === type ? record(read(action)) : undefined),
   };
 }
 
-export const responseSlice = (types: RequestTypes, member: 'response' | 'data' = 'response') =>
-  createSlice<ResponseFields>(responsePart(types, member));
+export const responseSlice = <A>(
+  types: RequestTypes<A>,
+  member: 'response' | 'data' = 'response',
+) => createSlice(responsePart(types, member));
 
-export const fetchingSlice = (types: RequestTypes) =>
-  createSlice<FetchingFields>(fetchingPart(types));
+export const fetchingSlice = <A>(types: RequestTypes<A>) => createSlice(fetchingPart(types));
 
-export const namedFetchingSlice = (named: Record<string, RequestTypes>) =>
-  createSlice<Record<string, unknown>>(
-    ...Object.entries(named).map(([name, types]) => fetchingPart(types, name)),
-  );
+/** One named fetching triple in a record of its own, e.g. `isFetchingGetTDVDetail`. */
+export const namedFetchingSlice = <A, N extends string>(name: N, types: RequestTypes<A>) =>
+  createSlice(fetchingPart(types, name));
 
-export const messageSlice = (types: RequestTypes) => createSlice<MessageFields>(messagePart(types));
+export const messageSlice = <A>(types: RequestTypes<A>) => createSlice(messagePart(types));

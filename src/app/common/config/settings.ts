@@ -19,6 +19,7 @@ export interface Settings {
   contactEmail: string;
   socialPageUrl: string;
   webSiteUrl: string;
+  /** The web map page that shows a position; its query ("?q=...") is added to it. */
   mapServiceUrl: string;
   otpPhoneHint: string;
   addressStreetDefault: string;

@@ -1,5 +1,6 @@
-import React, {useCallback, useEffect, useId, useRef, useState} from 'react';
-import {eq, noticeAlert, type ListQuery, type RequestTag} from '@app/common/api';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {eq, noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
+import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {PickerItem} from '@app/common/config/types';
 import {SelectField, type SelectFieldProps} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
@@ -45,7 +46,6 @@ export function CustomerPicker({
   selectedCustomer,
   ...fieldProps
 }: CustomerPickerProps) {
-  const pickerId = useId();
   const [list, setList] = useState<PickerItem[]>([]);
   const [selection, setSelection] = useState<PickerItem | null | undefined>(selectedCustomer);
   const [searching, setSearching] = useState(false);
@@ -55,33 +55,51 @@ export function CustomerPicker({
   const pageSize = useRef(FIRST_PAGE_SIZE);
   const searchText = useRef('');
   const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Every restart of the list opens a new round; answers of older rounds are dropped.
-  const round = useRef(0);
   const rows = useRef(0);
-  // A request of the current round is unanswered.
-  const waiting = useRef(false);
-  const handled = useRef<CustomerSlice | undefined>(undefined);
   const send = useRef(getCustomertSAction);
   send.current = getCustomertSAction;
 
+  // Every restart of the list starts a new generation; answers of older ones are dropped.
+  const pages = useAnswers(fetchingView(customers), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+      return;
+    }
+    if (outcome.kind !== 'answer') {
+      return;
+    }
+    const results = outcome.answer.results;
+    if (results) {
+      if (results.length === 0 || page.current === LAST_PAGE) {
+        setMoreComing(false);
+      } else if (page.current === 1 && results.length >= pageSize.current) {
+        setMoreComing(true);
+      }
+      const items = results.map(toPickerItem);
+      rows.current += items.length;
+      setList(current => [...current, ...items]);
+    }
+    setSearching(false);
+  });
+
   const ask = useCallback(() => {
-    waiting.current = true;
     send.current(
       {
         filter: [ownerClause(), eq('search', searchText.current)],
         skip: page.current,
         top: pageSize.current,
       },
-      `${pickerId}#${round.current}`,
+      pages.next(undefined, 'list'),
     );
-  }, [pickerId]);
+  }, [pages]);
 
   const restart = useCallback(() => {
-    round.current += 1;
+    pages.newGeneration();
     rows.current = 0;
     setList([]);
     page.current = 0;
-  }, []);
+  }, [pages]);
 
   const cancelSearchWait = () => {
     if (searchWait.current !== undefined) {
@@ -101,36 +119,6 @@ export function CustomerPicker({
       setSelection(defaultValue);
     }
   }, [defaultValue]);
-
-  useEffect(() => {
-    if (customers.isFetching || handled.current === customers) {
-      return;
-    }
-    handled.current = customers;
-    if (customers.meta !== `${pickerId}#${round.current}`) {
-      return;
-    }
-    waiting.current = false;
-    if (customers.error) {
-      noticeAlert(String(customers.error));
-      return;
-    }
-    if (!customers.data) {
-      return;
-    }
-    const results = customers.data.results;
-    if (results) {
-      if (results.length === 0 || page.current === LAST_PAGE) {
-        setMoreComing(false);
-      } else if (page.current === 1 && results.length >= pageSize.current) {
-        setMoreComing(true);
-      }
-      const items = results.map(toPickerItem);
-      rows.current += items.length;
-      setList(current => [...current, ...items]);
-    }
-    setSearching(false);
-  }, [customers, pickerId]);
 
   const onSearching = (text: string) => {
     cancelSearchWait();
@@ -152,7 +140,7 @@ export function CustomerPicker({
   const loadMore = () => {
     // An emptied list also reaches its end: nothing to extend while a search waits or a page
     // is still on its way.
-    if (searchWait.current !== undefined || waiting.current || rows.current === 0) {
+    if (searchWait.current !== undefined || pages.waiting('list') || rows.current === 0) {
       return;
     }
     if (page.current === 0 && rows.current >= pageSize.current) {

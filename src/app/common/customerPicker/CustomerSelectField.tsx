@@ -3,10 +3,10 @@ import type {Dispatch} from 'redux';
 import type {ListQuery, RequestTag} from '@app/common/api';
 import {getCustomertSAction} from '@app/common/account/actions';
 import type {RootState} from '@app/common/root/rootReducer';
-import {CustomerPicker, type CustomerSlice} from './CustomerPicker';
+import {CustomerPicker} from './CustomerPicker';
 
 const mapStateToProps = (state: RootState) => ({
-  customers: state.getCustomerPSReducers as CustomerSlice,
+  customers: state.getCustomerPSReducers,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

@@ -1,13 +1,15 @@
 import {userProfile} from '@app/common/config/userProfile';
 import type {PickerItem} from '@app/common/config/types';
+import {wholeAmountText} from '@app/common/utils/wholeAmount';
 
 /** Makes the chosen customer the one the signed-in staff member acts for. */
 export function setActingCustomer(item: PickerItem): void {
   userProfile.customerID = item.code;
   userProfile.customerName = item.label;
   userProfile.customerAddress = String(item.address ?? '');
-  userProfile.customerCreditLimit = String(item.creditLimit ?? '');
-  userProfile.customerDebt = String(item.debt ?? '');
+  // Whole đồng, as the login keeps the partner's own amounts.
+  userProfile.customerCreditLimit = wholeAmountText(item.creditLimit);
+  userProfile.customerDebt = wholeAmountText(item.debt);
   userProfile.ghtc = item.ghtc as number;
   userProfile.customerInfo = item;
   userProfile.cus_token = item.cus_token;

@@ -24,7 +24,7 @@ function Login({navigation, ...props}: LoginProps) {
 }
 
 const mapStateToProps = (state: RootState) => {
-  const signIn = state.loginPSReducers as unknown as LoginRequestState;
+  const signIn = state.loginPSReducers;
   const version = state.updateVersionReducers;
   return {
     isFetching: signIn.isFetching,

@@ -1,20 +1,11 @@
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Dimensions, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import type {AppId} from '@app/common/config/appDescription';
 import {CustomTextInput} from '@app/common/ui/CustomTextInput';
 import {ActionButton, BackgroundLayer, CheckBox, LoadingOverlay} from '@app/common/ui/controls';
 import {NotificationPopup} from '@app/common/ui/NotificationPopup';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {EnvironmentSwitch} from './EnvironmentSwitch';
 
@@ -68,91 +59,90 @@ export function LoginScreen(props: LoginScreenProps) {
     imageRight: props.showPassword ? commonImages.eye : commonImages.eyeclose,
   };
   return (
-    <View style={styles.screen} testID="screen.LoginContainer">
-      <BackgroundLayer backgroundColor={colors.primaryRegular} opacity={0.05} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable
-            testID="login.logo"
-            onPressIn={props.onLogoPressIn}
-            onPressOut={props.onLogoPressOut}
-            style={styles.logoBox}>
-            <Image
-              source={LOGOS[props.appId]}
-              style={{width: logoSize, height: logoSize}}
-              resizeMode="contain"
+    <ScreenFrame
+      testID="screen.LoginContainer"
+      statusBar={null}
+      background={<BackgroundLayer backgroundColor={colors.primaryRegular} opacity={0.05} />}
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <EnvironmentSwitch
+            visible={props.showChangeAppType}
+            code={props.appPassword}
+            onChangeCode={props.onChangeAppPassword}
+            onSubmit={props.onSubmitAppPassword}
+            onClose={props.onCloseChangeAppType}
+          />
+          {props.updateVersion ? (
+            <NotificationPopup
+              label={props.label}
+              onUpdate={props.onUpdate}
+              check={props.onCloseUpdate}
             />
-          </Pressable>
-          <CustomTextInput
-            testID="login.username"
-            item={usernameItem}
-            text={props.username}
-            onChangeText={props.onChangeUsername}
-          />
-          <CustomTextInput
-            testID="login.password"
-            item={passwordItem}
-            text={props.password}
-            onChangeText={props.onChangePassword}
-            onPressRight={props.onTogglePassword}
-          />
-          <View style={styles.row}>
-            <Pressable
-              testID="login.remember.label"
-              style={styles.remember}
-              onPress={props.onToggleRemember}>
-              <CheckBox
-                testID="login.remember"
-                isSelected={props.rememberPassword}
-                onChangeSelected={props.onToggleRemember}
-              />
-              <Text style={styles.rememberText}>Ghi nhớ đăng nhập</Text>
-            </Pressable>
-            <Pressable
-              testID="login.forgot"
-              role="button"
-              aria-label="Quên mật khẩu"
-              onPress={props.onForgotPassword}>
-              <Image source={commonImages.forget} style={styles.forget} resizeMode="contain" />
-            </Pressable>
-          </View>
-          <ActionButton
-            testID="login.submit"
-            label="Đăng nhập"
-            backgroundColor={colors.secondaryMedium}
-            style={styles.submit}
-            textStyle={styles.submitText}
-            onPress={props.onSubmit}
-          />
-          <Text testID="login.footer" style={styles.footer}>
-            {props.footer}
-          </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <EnvironmentSwitch
-        visible={props.showChangeAppType}
-        code={props.appPassword}
-        onChangeCode={props.onChangeAppPassword}
-        onSubmit={props.onSubmitAppPassword}
-        onClose={props.onCloseChangeAppType}
-      />
-      {props.updateVersion ? (
-        <NotificationPopup
-          label={props.label}
-          onUpdate={props.onUpdate}
-          check={props.onCloseUpdate}
+          ) : null}
+          {props.busy ? <LoadingOverlay /> : null}
+        </>
+      }>
+      <Pressable
+        testID="login.logo"
+        onPressIn={props.onLogoPressIn}
+        onPressOut={props.onLogoPressOut}
+        style={styles.logoBox}>
+        <Image
+          source={LOGOS[props.appId]}
+          style={{width: logoSize, height: logoSize}}
+          resizeMode="contain"
         />
-      ) : null}
-      {props.busy ? <LoadingOverlay /> : null}
-    </View>
+      </Pressable>
+      <CustomTextInput
+        testID="login.username"
+        item={usernameItem}
+        text={props.username}
+        onChangeText={props.onChangeUsername}
+      />
+      <CustomTextInput
+        testID="login.password"
+        item={passwordItem}
+        text={props.password}
+        onChangeText={props.onChangePassword}
+        onPressRight={props.onTogglePassword}
+      />
+      <View style={styles.row}>
+        <Pressable
+          testID="login.remember.label"
+          style={styles.remember}
+          onPress={props.onToggleRemember}>
+          <CheckBox
+            testID="login.remember"
+            isSelected={props.rememberPassword}
+            onChangeSelected={props.onToggleRemember}
+          />
+          <Text style={styles.rememberText}>Ghi nhớ đăng nhập</Text>
+        </Pressable>
+        <Pressable
+          testID="login.forgot"
+          role="button"
+          aria-label="Quên mật khẩu"
+          onPress={props.onForgotPassword}>
+          <Image source={commonImages.forget} style={styles.forget} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <ActionButton
+        testID="login.submit"
+        label="Đăng nhập"
+        backgroundColor={colors.secondaryMedium}
+        style={styles.submit}
+        textStyle={styles.submitText}
+        onPress={props.onSubmit}
+      />
+      <Text testID="login.footer" style={styles.footer}>
+        {props.footer}
+      </Text>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  fill: {flex: 1},
   content: {flexGrow: 1, paddingHorizontal: sizeScale.s60, paddingBottom: sizeScale.s40},
   logoBox: {alignItems: 'center', marginTop: sizeScale.s60, marginBottom: sizeScale.s40},
   row: {

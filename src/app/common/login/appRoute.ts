@@ -1,31 +1,33 @@
 import type {AppId} from '@app/common/config/appDescription';
-import {rootNavigation} from '@app/common/root/navigation';
-import type {RootRouteName} from '@app/common/root/routes';
+import {isDeliveryManager, isSalesManager} from '@app/common/config/partner';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
+import type {EntryRouteOf} from '@app/common/navigation/rootRoutes';
 
-export interface AppRoute {
-  route: RootRouteName;
-  nested?: string;
-}
+type AppRouteName = 'PelvanSale' | 'PelvanOfficer' | 'PelvanDelivery';
+
+export type AppRoute = {
+  [Route in AppRouteName]: {route: Route; nested?: EntryRouteOf<Route>};
+}[AppRouteName];
 
 /**
  * The build's app route. Officer app: the manager tabs for a sales manager (2, as a number or
  * its text); delivery app: the manager tabs only for the number 4.
  */
-export function appRouteFor(id: AppId, partnrType: unknown): AppRoute {
+export function appRouteFor(id: AppId, partnrType: number | string): AppRoute {
   if (id === 1) {
     return {
       route: 'PelvanOfficer',
-      nested: partnrType === 2 || partnrType === '2' ? 'TabQL' : 'TabTDV',
+      nested: isSalesManager({partnrType}) ? 'TabQL' : 'TabTDV',
     };
   }
   if (id === 2) {
-    return {route: 'PelvanDelivery', nested: partnrType === 4 ? 'HomeManager' : 'Home'};
+    return {route: 'PelvanDelivery', nested: isDeliveryManager({partnrType}) ? 'HomeManager' : 'Home'};
   }
   return {route: 'PelvanSale'};
 }
 
 /** Leaves the root stack with the app route alone. */
-export function enterApp(id: AppId, partnrType: unknown): void {
+export function enterApp(id: AppId, partnrType: number | string): void {
   const {route, nested} = appRouteFor(id, partnrType);
   rootNavigation.reset(route, nested);
 }

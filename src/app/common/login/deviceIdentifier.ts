@@ -5,7 +5,7 @@ export const DEVICE_ID_FILE = 'deviceID.txt';
 
 /** Model, brand, device id, system version, window size, time and a random number, without blanks. */
 export function composeDeviceIdentifier(
-  now: number = Date.now(),
+  now: number = platform().clock.now(),
   random: number = Math.random(),
 ): string {
   const device = platform().deviceInfo;

@@ -1,5 +1,6 @@
 import {userProfile, type UserProfile} from '@app/common/config/userProfile';
 import type {GatewayAnswer} from '@app/common/api';
+import {wholeAmount} from '@app/common/utils/wholeAmount';
 
 /** The partner of a successful login answer (`d`), as far as the apps read it. */
 export interface PartnerRecord {
@@ -47,11 +48,6 @@ const COPIED_TEXTS = [
   'token_id',
 ] as const satisfies readonly (keyof UserProfile)[];
 
-function wholeNumber(value: unknown): number {
-  const n = Math.round(Number(value));
-  return Number.isFinite(n) ? n : 0;
-}
-
 function leadingWholeNumber(value: unknown): number {
   const n = parseInt(String(value ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
@@ -73,8 +69,8 @@ export function fillUserProfile(partner: PartnerRecord, typed: TypedLogin): void
   }
   userProfile.partnrType = partner.partnrType ?? 0;
   userProfile.isFirst = partner.isFirst === true;
-  userProfile.creditLimit = wholeNumber(partner.creditLimit);
-  userProfile.debt = wholeNumber(partner.debt);
+  userProfile.creditLimit = wholeAmount(partner.creditLimit);
+  userProfile.debt = wholeAmount(partner.debt);
   userProfile.ghtc = leadingWholeNumber(partner.ghtc);
   userProfile.saleDealCus = '';
 }

@@ -1,19 +1,20 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getKeyChain, resetKeyChain, setKeyChain} from '@app/common/account/keyChain';
 import type {LoginBody} from '@app/common/account/actions';
+import {sendPendingLogouts} from '@app/common/account/pendingLogout';
 import {FORGOTTEN_MARKER} from '@app/common/account/session';
-import {logDiagnostic, noticeAlert} from '@app/common/api';
+import {answerOf, logDiagnostic, noticeAlert, readOutcome, rowsOf} from '@app/common/api';
 import {appId, roleOf} from '@app/common/config/appDescription';
 import {appType, changeSetting, errorConnectServer} from '@app/common/config/environment';
 import {settings} from '@app/common/config/settings';
 import {userProfile} from '@app/common/config/userProfile';
 import {platform} from '@app/common/platform';
 import {getDeviceToken, requestUserPermission} from '@app/common/push/pushNotifications';
+import {useLoadingFall} from '@app/common/hooks/useAnswers';
 import {checkAppType, setAppType} from '@app/common/utils/converters';
 import {enterApp} from './appRoute';
 import {readDeviceIdentifier} from './deviceIdentifier';
 import {fillUserProfile, type LoginAnswer, type TypedLogin} from './signIn';
-import {useLoadingFall} from './useLoadingFall';
 
 export const LOGIN_UPDATE_CODE = 'LOGINUPDATE/999';
 const SWITCH_HOLD_MS = 5000;
@@ -70,6 +71,9 @@ export function useLogin(props: LoginFlowProps) {
         const deviceToken = appId === 0 ? await getDeviceToken() : '';
         const deviceID = await readDeviceIdentifier();
         userProfile.deviceID = deviceID;
+        // A logout the gateway has not heard yet goes first, so that it cannot sign out the
+        // new session when it arrives late.
+        void sendPendingLogouts;
         sent.current = {username: typedUsername, password: typedPassword, role};
         loginPSAction({
           username: typedUsername,
@@ -129,35 +133,34 @@ export function useLogin(props: LoginFlowProps) {
   }, []);
 
   useLoadingFall(props.isFetching, () => {
-    const {error, data} = props;
+    const outcome = readOutcome(props.error, props.data);
     const typed = sent.current;
     (async () => {
-      if (error) {
-        await resetKeyChain();
-        alertOnLogin(error);
-        return;
-      }
-      if (!data) {
+      if (outcome.kind === 'none') {
         return;
       }
       await resetKeyChain();
-      const refusal = data.error;
-      if (refusal?.message) {
-        if (refusal.code === LOGIN_UPDATE_CODE) {
-          setLabel(refusal.message.value ?? '');
+      if (outcome.kind === 'failure') {
+        alertOnLogin(outcome.text);
+        return;
+      }
+      if (outcome.kind === 'refusal') {
+        if (outcome.code === LOGIN_UPDATE_CODE) {
+          setLabel(outcome.text);
           const system = platform().deviceInfo.systemName() === 'Android' ? 'ANDROID' : 'IOS';
           updateVersionAction({System: system, role});
         } else {
-          alertOnLogin(refusal.message.value ?? '');
+          alertOnLogin(outcome.text);
         }
         return;
       }
       if (remember.current && typed) {
         await setKeyChain(typed.username, typed.password);
       }
-      if (data.d && typed) {
-        fillUserProfile(data.d, typed);
-        if (data.d.isFirst === true) {
+      const partner = outcome.answer.d;
+      if (partner && typed) {
+        fillUserProfile(partner, typed);
+        if (partner.isFirst === true) {
           openRoute('FirstTimeLoginContainer');
         } else {
           enterApp(appId, userProfile.partnrType);
@@ -167,11 +170,12 @@ export function useLogin(props: LoginFlowProps) {
   });
 
   useLoadingFall(props.updateVersion.isFetching, () => {
-    const answer = props.updateVersion.data;
-    if (answer === undefined || answer === null || appType.code === 'dev') {
+    const outcome = readOutcome(props.updateVersion.error, props.updateVersion.data);
+    // A refusal still offers the update, without a link.
+    if (outcome.kind === 'none' || outcome.kind === 'failure' || appType.code === 'dev') {
       return;
     }
-    setLink(answer.d?.results?.[0]?.link ?? '');
+    setLink(rowsOf(answerOf(outcome))[0]?.link ?? '');
     setUpdateVersion(true);
   });
 

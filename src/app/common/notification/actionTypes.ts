@@ -1,4 +1,5 @@
 import {requestTypes} from '@app/common/api';
+import type {NotificationListAnswer, ReadNotificationAnswer} from './notificationApi';
 
 export const GET_NOTIFICATION_LIST = 'GET_NOTIFICATION_LIST';
 export const GET_NOTIFICATION_LIST_SUCCESS = 'GET_NOTIFICATION_LIST_SUCCESS';
@@ -12,6 +13,8 @@ export const BH_GET_NOTIFICATION_COUNT = 'BH_GET_NOTIFICATION_COUNT';
 export const BH_GET_NOTIFICATION_COUNT_SUCCESS = 'BH_GET_NOTIFICATION_COUNT_SUCCESS';
 export const BH_GET_NOTIFICATION_COUNT_ERROR = 'BH_GET_NOTIFICATION_COUNT_ERROR';
 
-export const notificationListTypes = requestTypes(GET_NOTIFICATION_LIST);
-export const readNotificationTypes = requestTypes(READ_NOTIFICATION);
-export const notificationCountTypes = requestTypes(BH_GET_NOTIFICATION_COUNT);
+export const notificationListTypes = requestTypes<NotificationListAnswer>(GET_NOTIFICATION_LIST);
+export const readNotificationTypes = requestTypes<ReadNotificationAnswer>(READ_NOTIFICATION);
+/** A count request of the notification list: its answer is the bare number. */
+export const notificationCountTypes =
+  requestTypes<NotificationListAnswer>(BH_GET_NOTIFICATION_COUNT);

@@ -8,13 +8,15 @@ import {
 } from '@app/common/api';
 import {platform} from '@app/common/platform';
 import * as T from './actionTypes';
-import {notificationApi} from './notificationApi';
+import {notificationApi, type NotificationListAnswer} from './notificationApi';
 
 function withTag(outcome: AnyAction, request: AnyAction): AnyAction {
   return 'meta' in request ? {...outcome, meta: request.meta} : outcome;
 }
 
-function* handleNotificationList(action: AnyAction): Generator<unknown, void, any> {
+function* handleNotificationList(
+  action: AnyAction,
+): Generator<unknown, void, NotificationListAnswer | undefined> {
   const input = action.input as {reload?: boolean} | undefined;
   let outcome: AnyAction;
   try {
@@ -48,7 +50,7 @@ export function unreadCount(answer: unknown): number {
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
-function* applyBadge(action: AnyAction): Generator<unknown, void, any> {
+function* applyBadge(action: AnyAction): Generator<unknown, void, unknown> {
   try {
     yield call([platform().badge, 'setBadgeCount'], unreadCount(action.response));
   } catch {

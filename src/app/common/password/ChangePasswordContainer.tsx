@@ -31,7 +31,7 @@ function ChangePassword({navigation, ...props}: ChangePasswordProps) {
 }
 
 const mapStateToProps = (state: RootState) => {
-  const slice = state.loginPSReducers as unknown as ChangePassRequestState;
+  const slice = state.loginPSReducers;
   return {
     isFetchingChangePass: slice.isFetchingChangePass,
     dataChangePass: slice.dataChangePass,

@@ -1,7 +1,8 @@
 import React from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {CustomTextInput} from '@app/common/ui/CustomTextInput';
 import {ActionButton} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import type {TopBarItem, TopBarNavigation} from '@app/common/ui/TopBar';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
@@ -29,46 +30,40 @@ export function ChangePasswordScreen({
   onSubmit,
 }: ChangePasswordScreenProps) {
   return (
-    <View style={styles.screen} testID="screen.ChangePasswordContainer">
-      <TopBarContainer navigation={navigation} listView={topBarItems} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <CustomTextInput
-            testID="changePassword.current"
-            item={currentPasswordItem}
-            text={values.password_old}
-            onChangeText={text => onChange('password_old', text)}
-          />
-          <CustomTextInput
-            testID="changePassword.new"
-            item={newPasswordItem}
-            text={values.password_new}
-            onChangeText={text => onChange('password_new', text)}
-          />
-          <CustomTextInput
-            testID="changePassword.confirm"
-            item={confirmPasswordItem}
-            text={values.confirm_new}
-            onChangeText={text => onChange('confirm_new', text)}
-          />
-          <ActionButton
-            testID="changePassword.submit"
-            label="Xác nhận"
-            backgroundColor={colors.secondaryMedium}
-            style={styles.submit}
-            onPress={onSubmit}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ScreenFrame
+      testID="screen.ChangePasswordContainer"
+      header={<TopBarContainer navigation={navigation} listView={topBarItems} />}
+      contentStyle={styles.form}>
+      <CustomTextInput
+        testID="changePassword.current"
+        item={currentPasswordItem}
+        text={values.password_old}
+        onChangeText={text => onChange('password_old', text)}
+      />
+      <CustomTextInput
+        testID="changePassword.new"
+        item={newPasswordItem}
+        text={values.password_new}
+        onChangeText={text => onChange('password_new', text)}
+      />
+      <CustomTextInput
+        testID="changePassword.confirm"
+        item={confirmPasswordItem}
+        text={values.confirm_new}
+        onChangeText={text => onChange('confirm_new', text)}
+      />
+      <ActionButton
+        testID="changePassword.submit"
+        label="Xác nhận"
+        backgroundColor={colors.secondaryMedium}
+        style={styles.submit}
+        onPress={onSubmit}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  fill: {flex: 1},
   form: {padding: sizeScale.s50},
   submit: {alignSelf: 'center', marginTop: sizeScale.s40, paddingHorizontal: sizeScale.s40},
 });

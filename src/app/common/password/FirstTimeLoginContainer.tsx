@@ -23,9 +23,7 @@ function FirstTimeLogin({navigation, ...props}: FirstTimeLoginProps) {
 }
 
 const mapStateToProps = (state: RootState) => {
-  const slice = state.loginPSReducers as unknown as ChangePassRequestState & {
-    isFetchingUpdateLoginFirst: boolean;
-  };
+  const slice = state.loginPSReducers;
   return {
     isFetchingChangePass: slice.isFetchingChangePass,
     dataChangePass: slice.dataChangePass,

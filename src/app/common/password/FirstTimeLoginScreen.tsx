@@ -1,9 +1,9 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {commonImages} from '@app/common/images';
-import {useSafeInsets} from '@app/common/platform/safeArea';
 import {CustomTextInput} from '@app/common/ui/CustomTextInput';
 import {ActionButton, LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {BackArrow} from './BackArrow';
 import {confirmPasswordItem, newPasswordItem} from './passwordFields';
@@ -28,43 +28,41 @@ export function FirstTimeLoginScreen({
   onSubmit,
   onBack,
 }: FirstTimeLoginScreenProps) {
-  const insets = useSafeInsets();
   return (
-    <View
-      style={[styles.screen, {paddingTop: insets.top, paddingBottom: insets.bottom}]}
-      testID="screen.FirstTimeLoginContainer">
-      <BackArrow testID="firstLogin.back" onPress={onBack} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Image source={commonImages.firs_time_login} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>Thay đổi mật khẩu</Text>
-        <CustomTextInput
-          testID="firstLogin.new"
-          item={newPasswordItem}
-          text={values.password_new}
-          onChangeText={text => onChange('password_new', text)}
-        />
-        <CustomTextInput
-          testID="firstLogin.confirm"
-          item={confirmPasswordItem}
-          text={values.password_confirm}
-          onChangeText={text => onChange('password_confirm', text)}
-        />
-        <ActionButton
-          testID="firstLogin.submit"
-          label="Xác nhận"
-          backgroundColor={colors.secondaryMedium}
-          style={styles.submit}
-          textStyle={styles.submitText}
-          onPress={onSubmit}
-        />
-      </ScrollView>
-      {busy ? <LoadingOverlay /> : null}
-    </View>
+    <ScreenFrame
+      testID="screen.FirstTimeLoginContainer"
+      statusBar={null}
+      safeEdges={['top', 'bottom']}
+      header={<BackArrow testID="firstLogin.back" onPress={onBack} />}
+      overlay={busy ? <LoadingOverlay /> : null}
+      contentStyle={styles.form}>
+      <Image source={commonImages.firs_time_login} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>Thay đổi mật khẩu</Text>
+      <CustomTextInput
+        testID="firstLogin.new"
+        item={newPasswordItem}
+        text={values.password_new}
+        onChangeText={text => onChange('password_new', text)}
+      />
+      <CustomTextInput
+        testID="firstLogin.confirm"
+        item={confirmPasswordItem}
+        text={values.password_confirm}
+        onChangeText={text => onChange('password_confirm', text)}
+      />
+      <ActionButton
+        testID="firstLogin.submit"
+        label="Xác nhận"
+        backgroundColor={colors.secondaryMedium}
+        style={styles.submit}
+        textStyle={styles.submitText}
+        onPress={onSubmit}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   form: {paddingHorizontal: sizeScale.s50, paddingBottom: sizeScale.s50},
   picture: {alignSelf: 'center', width: sizeScale.s340, height: sizeScale.s300},
   title: {

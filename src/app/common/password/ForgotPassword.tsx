@@ -1,10 +1,10 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {settings} from '@app/common/config/settings';
 import {commonImages} from '@app/common/images';
 import {platform} from '@app/common/platform';
-import {useSafeInsets} from '@app/common/platform/safeArea';
 import {ActionButton} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {BackArrow} from './BackArrow';
 
@@ -15,23 +15,25 @@ export interface ForgotPasswordScreenProps {
 }
 
 export function ForgotPasswordScreen({hotline, onBack, onCall}: ForgotPasswordScreenProps) {
-  const insets = useSafeInsets();
   return (
-    <View style={[styles.screen, {paddingTop: insets.top}]} testID="screen.ForgotPassword">
-      <BackArrow testID="forgotPassword.back" onPress={onBack} />
-      <View style={styles.body}>
-        <Image source={commonImages.forgot} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>Quên mật khẩu</Text>
-        <ActionButton
-          testID="forgotPassword.hotline"
-          label={`Liên hệ HOTLINE: ${hotline}`}
-          backgroundColor={colors.secondaryMedium}
-          textStyle={styles.buttonText}
-          style={styles.button}
-          onPress={onCall}
-        />
-      </View>
-    </View>
+    <ScreenFrame
+      testID="screen.ForgotPassword"
+      statusBar={null}
+      safeEdges={['top']}
+      header={<BackArrow testID="forgotPassword.back" onPress={onBack} />}
+      body="plain"
+      contentStyle={styles.body}>
+      <Image source={commonImages.forgot} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>Quên mật khẩu</Text>
+      <ActionButton
+        testID="forgotPassword.hotline"
+        label={`Liên hệ HOTLINE: ${hotline}`}
+        backgroundColor={colors.secondaryMedium}
+        textStyle={styles.buttonText}
+        style={styles.button}
+        onPress={onCall}
+      />
+    </ScreenFrame>
   );
 }
 
@@ -52,8 +54,7 @@ export function ForgotPassword({navigation}: {navigation: {goBack(): void}}) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  body: {flex: 1, alignItems: 'center', paddingHorizontal: sizeScale.s50},
+  body: {alignItems: 'center', paddingHorizontal: sizeScale.s50},
   picture: {width: sizeScale.s340, height: sizeScale.s300, marginTop: sizeScale.s60},
   title: {
     fontSize: sizeScale.s40,

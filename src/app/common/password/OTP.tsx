@@ -2,8 +2,8 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, Platform, StyleSheet, Text, View} from 'react-native';
 import {settings} from '@app/common/config/settings';
 import {commonImages} from '@app/common/images';
-import {useSafeInsets} from '@app/common/platform/safeArea';
 import {ActionButton} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {BackArrow} from './BackArrow';
 import {OtpCodeInput} from './OtpCodeInput';
@@ -47,43 +47,44 @@ function useSpin(): Animated.AnimatedInterpolation<string> {
 
 /** The one-time-code screen; nothing is sent and nothing is checked. */
 export function OTP({navigation}: {navigation: {goBack(): void; navigate(route: string): void}}) {
-  const insets = useSafeInsets();
   const time = useCountdown(COUNTDOWN_SECONDS);
   const rotate = useSpin();
   return (
-    <View style={[styles.screen, {paddingTop: insets.top}]} testID="screen.OTP">
-      <BackArrow testID="otp.back" onPress={() => navigation.goBack()} />
-      <View style={styles.body}>
-        <Image source={commonImages.forgot} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>Xác thực OTP</Text>
-        <Text style={styles.subtitle}>
-          {`Đang gửi mã OPT đến số điện thoại xác thực ${settings.otpPhoneHint}`}
-        </Text>
-        <OtpCodeInput />
-        <View style={styles.resend}>
-          <Text style={styles.resendText}>Tự động gửi lại mã</Text>
-          <Animated.Image
-            source={commonImages.loading}
-            style={[styles.spinner, {transform: [{rotate}]}]}
-            resizeMode="contain"
-          />
-          <Text testID="otp.time" style={styles.time}>{`${time} s`}</Text>
-        </View>
-        <ActionButton
-          testID="otp.submit"
-          label="Xác nhận"
-          backgroundColor={colors.secondaryMedium}
-          style={styles.button}
-          onPress={() => navigation.navigate('ResetPassword')}
+    <ScreenFrame
+      testID="screen.OTP"
+      statusBar={null}
+      safeEdges={['top']}
+      header={<BackArrow testID="otp.back" onPress={() => navigation.goBack()} />}
+      body="plain"
+      contentStyle={styles.body}>
+      <Image source={commonImages.forgot} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>Xác thực OTP</Text>
+      <Text style={styles.subtitle}>
+        {`Đang gửi mã OPT đến số điện thoại xác thực ${settings.otpPhoneHint}`}
+      </Text>
+      <OtpCodeInput />
+      <View style={styles.resend}>
+        <Text style={styles.resendText}>Tự động gửi lại mã</Text>
+        <Animated.Image
+          source={commonImages.loading}
+          style={[styles.spinner, {transform: [{rotate}]}]}
+          resizeMode="contain"
         />
+        <Text testID="otp.time" style={styles.time}>{`${time} s`}</Text>
       </View>
-    </View>
+      <ActionButton
+        testID="otp.submit"
+        label="Xác nhận"
+        backgroundColor={colors.secondaryMedium}
+        style={styles.button}
+        onPress={() => navigation.navigate('ResetPassword')}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  body: {flex: 1, alignItems: 'center', paddingHorizontal: sizeScale.s50},
+  body: {alignItems: 'center', paddingHorizontal: sizeScale.s50},
   picture: {width: sizeScale.s340, height: sizeScale.s260, marginTop: sizeScale.s40},
   title: {fontSize: sizeScale.s40, fontWeight: 'bold', color: colors.primaryBold},
   subtitle: {

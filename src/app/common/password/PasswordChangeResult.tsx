@@ -1,10 +1,11 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {appId} from '@app/common/config/appDescription';
 import {userProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {enterApp} from '@app/common/login/appRoute';
 import {ActionButton} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 
 export interface PasswordChangeResultScreenProps {
@@ -13,7 +14,11 @@ export interface PasswordChangeResultScreenProps {
 
 export function PasswordChangeResultScreen({onHome}: PasswordChangeResultScreenProps) {
   return (
-    <View style={styles.screen} testID="screen.PasswordChangeResult">
+    <ScreenFrame
+      testID="screen.PasswordChangeResult"
+      statusBar={null}
+      body="plain"
+      contentStyle={styles.centred}>
       <Image source={commonImages.confirm1} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>Đổi mật khẩu thành công</Text>
       <ActionButton
@@ -24,7 +29,7 @@ export function PasswordChangeResultScreen({onHome}: PasswordChangeResultScreenP
         textStyle={styles.buttonText}
         onPress={onHome}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -34,9 +39,7 @@ export function PasswordChangeResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#ffffff',
+  centred: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: sizeScale.s50,

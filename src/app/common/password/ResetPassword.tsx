@@ -1,21 +1,12 @@
 import React, {useState} from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {commonImages} from '@app/common/images';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import {CustomTextInput} from '@app/common/ui/CustomTextInput';
 import {ActionButton} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {newPasswordItem} from './passwordFields';
-
-// No navigator defines this route, so the button leads nowhere.
-const LOGIN_ROUTE = 'Login';
 
 const confirmItem = {
   title: 'Xác nhận mật khẩu mới:',
@@ -24,66 +15,42 @@ const confirmItem = {
   tag: true,
 };
 
-interface ResetNavigation {
-  navigate(route: string): void;
-  getState(): {routeNames?: readonly string[]} | undefined;
-  getParent(): ResetNavigation | undefined;
-}
-
-function defines(navigation: ResetNavigation | undefined, route: string): boolean {
-  for (let at = navigation; at; at = at.getParent()) {
-    if (at.getState()?.routeNames?.includes(route)) {
-      return true;
-    }
-  }
-  return false;
-}
-
-/** Choosing a new password after the code; nothing is checked and nothing is sent. */
-export function ResetPassword({navigation}: {navigation: ResetNavigation}) {
+/**
+ * Choosing a new password after the code; nothing is checked and nothing is sent. "Xác nhận"
+ * returns to the login screen, whichever app's stack shows this screen.
+ */
+export function ResetPassword() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   return (
-    <View style={styles.screen} testID="screen.ResetPassword">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Image source={commonImages.confirm1} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>Xác thực OTP thành công</Text>
-          <Text style={styles.subtitle}>Vui lòng đổi mật khẩu để tiếp tục đăng nhập</Text>
-          <CustomTextInput
-            testID="resetPassword.new"
-            item={newPasswordItem}
-            text={password}
-            onChangeText={setPassword}
-          />
-          <CustomTextInput
-            testID="resetPassword.confirm"
-            item={confirmItem}
-            text={confirm}
-            onChangeText={setConfirm}
-          />
-          <ActionButton
-            testID="resetPassword.submit"
-            label="Xác nhận"
-            backgroundColor={colors.secondaryMedium}
-            style={styles.button}
-            onPress={() => {
-              if (defines(navigation, LOGIN_ROUTE)) {
-                navigation.navigate(LOGIN_ROUTE);
-              }
-            }}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ScreenFrame testID="screen.ResetPassword" statusBar={null} contentStyle={styles.form}>
+      <Image source={commonImages.confirm1} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>Xác thực OTP thành công</Text>
+      <Text style={styles.subtitle}>Vui lòng đổi mật khẩu để tiếp tục đăng nhập</Text>
+      <CustomTextInput
+        testID="resetPassword.new"
+        item={newPasswordItem}
+        text={password}
+        onChangeText={setPassword}
+      />
+      <CustomTextInput
+        testID="resetPassword.confirm"
+        item={confirmItem}
+        text={confirm}
+        onChangeText={setConfirm}
+      />
+      <ActionButton
+        testID="resetPassword.submit"
+        label="Xác nhận"
+        backgroundColor={colors.secondaryMedium}
+        style={styles.button}
+        onPress={() => rootNavigation.reset('LoginContainer')}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  fill: {flex: 1},
   form: {padding: sizeScale.s50},
   picture: {alignSelf: 'center', width: sizeScale.s340, height: sizeScale.s260},
   title: {

@@ -1,5 +1,5 @@
 import {getKeyChain, setKeyChain} from '@app/common/account/keyChain';
-import type {GatewayRefusal} from '@app/common/api';
+import {problemText, readOutcome, type GatewayRefusal} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {showRequestFailure} from './passwordRules';
 
@@ -14,16 +14,13 @@ export interface ChangePassRequestState {
  * when the gateway accepted it. An answer with neither changes nothing.
  */
 export function changeAccepted(state: ChangePassRequestState): boolean | undefined {
-  if (state.errorChangePass) {
-    showRequestFailure(state.errorChangePass);
+  const outcome = readOutcome(state.errorChangePass, state.dataChangePass);
+  const problem = problemText(outcome);
+  if (problem !== undefined) {
+    showRequestFailure(problem);
     return false;
   }
-  const answer = state.dataChangePass;
-  if (answer?.error?.message) {
-    showRequestFailure(answer.error.message.value ?? '');
-    return false;
-  }
-  return answer?.d ? true : undefined;
+  return outcome.kind === 'answer' && outcome.answer.d ? true : undefined;
 }
 
 /**

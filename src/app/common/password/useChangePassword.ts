@@ -1,7 +1,7 @@
 import {useRef, useState} from 'react';
 import {logDiagnostic} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {useLoadingFall} from '@app/common/login/useLoadingFall';
+import {useLoadingFall} from '@app/common/hooks/useAnswers';
 import type {ChangePasswordValues} from './ChangePasswordScreen';
 import {adoptNewPassword, changeAccepted, type ChangePassRequestState} from './passwordChange';
 import {changePasswordAlert, showPasswordAlert} from './passwordRules';

@@ -10,6 +10,9 @@ import {nativeStatusBar} from './statusBar/statusBar.native';
 import {nativeBadge} from './badge/badge.native';
 import {nativeAppState} from './appState/appState.native';
 import {systemClock} from './clock/clock';
+import {nativePosition} from './position/position.native';
+import {NativeCameraPreview} from './camera/CameraPreview.native';
+import {nativeKeyboard} from './keyboard/keyboard.native';
 import type {Facilities} from './types';
 
 export function createFacilities(): Facilities {
@@ -26,5 +29,8 @@ export function createFacilities(): Facilities {
     badge: nativeBadge,
     appState: nativeAppState,
     clock: systemClock,
+    position: nativePosition,
+    camera: {Preview: NativeCameraPreview},
+    keyboard: nativeKeyboard,
   };
 }

@@ -10,6 +10,9 @@ import {webStatusBar} from './statusBar/statusBar.web';
 import {webBadge} from './badge/badge.web';
 import {webAppState} from './appState/appState.web';
 import {systemClock} from './clock/clock';
+import {webPosition} from './position/position.web';
+import {WebCameraPreview} from './camera/CameraPreview.web';
+import {webKeyboard} from './keyboard/keyboard.web';
 import type {Facilities} from './types';
 
 export function createFacilities(): Facilities {
@@ -26,5 +29,8 @@ export function createFacilities(): Facilities {
     badge: webBadge,
     appState: webAppState,
     clock: systemClock,
+    position: webPosition,
+    camera: {Preview: WebCameraPreview},
+    keyboard: webKeyboard,
   };
 }

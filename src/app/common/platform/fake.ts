@@ -10,11 +10,14 @@ import {FakeStatusBar} from './statusBar/statusBar.fake';
 import {FakeBadge} from './badge/badge.fake';
 import {FakeAppState} from './appState/appState.fake';
 import {FakeClock} from './clock/clock.fake';
+import {FakePosition} from './position/position.fake';
+import {FakeCamera} from './camera/camera.fake';
+import {FakeKeyboard} from './keyboard/keyboard.fake';
 import {installFacilities} from './index';
 
 export {FakeAlert, FakeBadge, FakeLinking, FakeStatusBar, MemoryKeyChain, MemoryStorage};
 export {FakeDeviceInfo, FakeLocalNotifications, FakePush, MemoryFiles};
-export {FakeAppState, FakeClock};
+export {FakeAppState, FakeClock, FakeCamera, FakeKeyboard, FakePosition};
 
 export interface FakeFacilities {
   alert: FakeAlert;
@@ -29,6 +32,9 @@ export interface FakeFacilities {
   badge: FakeBadge;
   appState: FakeAppState;
   clock: FakeClock;
+  position: FakePosition;
+  camera: FakeCamera;
+  keyboard: FakeKeyboard;
 }
 
 /** Installs a fresh set of in-memory facilities and returns them for the test to drive. */
@@ -46,6 +52,9 @@ export function installFakeFacilities(): FakeFacilities {
     badge: new FakeBadge(),
     appState: new FakeAppState(),
     clock: new FakeClock(),
+    position: new FakePosition(),
+    camera: new FakeCamera(),
+    keyboard: new FakeKeyboard(),
   };
   installFacilities(fakes);
   return fakes;

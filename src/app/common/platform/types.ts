@@ -1,5 +1,6 @@
 // The device facilities the apps use. Screens and state code reach them only through
 // `platform()`; each has a native, a web and an in-memory implementation.
+import type {ComponentType, Ref} from 'react';
 
 export interface AlertButton {
   text: string;
@@ -102,6 +103,11 @@ export interface NotificationEvent {
   userInteraction: boolean;
   /** The message arrived while the app was in front. */
   foreground: boolean;
+  /**
+   * Tells the service the app is done with the event (on iOS, with the background-fetch result
+   * "no new data"); called once for every event, whatever the app did with it.
+   */
+  finish(): void;
 }
 
 export interface NotificationsConfig {
@@ -197,6 +203,53 @@ export interface ClockFacility {
   now(): number;
 }
 
+/** A position fix in decimal degrees. */
+export interface PositionFix {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionRequest {
+  /** ms before the request gives up */
+  timeout: number;
+  /** ms: the oldest cached fix that may answer */
+  maximumAge: number;
+}
+
+/** The device's position; asks for the permission it needs. */
+export interface PositionFacility {
+  /** One fix; rejects when the permission is refused, no fix comes in time or none can be had. */
+  currentPosition(request: PositionRequest): Promise<PositionFix>;
+}
+
+/** A still photo: `uri` is the address the app can show it from. */
+export interface Photo {
+  uri: string;
+}
+
+export interface CameraPreviewHandle {
+  /** Takes one still photo (flash off, no Base64 copy); rejects when it fails or is cancelled. */
+  takePhoto(): Promise<Photo>;
+}
+
+export interface CameraPreviewProps {
+  /** Called once the camera can take a photo; never when its permission is refused. */
+  onReady?: () => void;
+  ref?: Ref<CameraPreviewHandle>;
+  testID?: string;
+}
+
+/** The back camera, as a live preview that takes still photos. */
+export interface CameraFacility {
+  Preview: ComponentType<CameraPreviewProps>;
+}
+
+/** The height of the on-screen keyboard over the window, 0 while it is hidden. */
+export interface KeyboardFacility {
+  /** Calls the listener with every new height; gives back the remover. */
+  onHeightChange(listener: (height: number) => void): () => void;
+}
+
 export interface Facilities {
   alert: AlertFacility;
   storage: KeyValueStorage;
@@ -210,4 +263,7 @@ export interface Facilities {
   badge: BadgeFacility;
   appState: AppStateFacility;
   clock: ClockFacility;
+  position: PositionFacility;
+  camera: CameraFacility;
+  keyboard: KeyboardFacility;
 }

@@ -1,5 +1,8 @@
 import {Platform} from 'react-native';
+import type {Dispatch} from 'redux';
 import {logDiagnostic} from '@app/common/api/diagnostics';
+import {isSignedIn} from '@app/common/config/partner';
+import type {OrderDetailParams} from '@app/common/navigation/rootRoutes';
 import {readNotificationAction} from '@app/common/notification/actions';
 import {platform} from '@app/common/platform';
 import type {
@@ -8,7 +11,6 @@ import type {
   NotificationEvent,
   PushMessage,
 } from '@app/common/platform';
-import {store} from '@app/common/root/store';
 
 // Push messages of the sale app: permission and registration, the device token for the login,
 // foreground messages as local notifications, and a tap that opens the order it is about.
@@ -38,7 +40,7 @@ export function statusOfAction(type: string | undefined): string | null {
 
 /** The navigation on which a tapped notification opens its order. */
 export interface OrderNavigation {
-  push(route: string, params?: object): void;
+  push(route: 'OrderDetailHistoryContainer', params: OrderDetailParams): void;
 }
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = Object.freeze({
@@ -89,6 +91,13 @@ const PERMISSIONS = Object.freeze({alert: true, badge: true, sound: true});
 
 let removeForegroundListener: () => void = () => {};
 
+let dispatch: Dispatch = action => action;
+
+/** Hands the push handlers the store's dispatch; the root does it once at start. */
+export function connectPushDispatch(storeDispatch: Dispatch): void {
+  dispatch = storeDispatch;
+}
+
 /** Asks for permission and registers the device; on iOS also asks for local notifications. */
 export async function requestUserPermission(): Promise<void> {
   const push = platform().push;
@@ -118,8 +127,8 @@ export function openNotification(data: PushData | undefined, navigation: OrderNa
     return;
   }
   const itemStatus = statusOfAction(data.type);
-  store.dispatch(readNotificationAction({id: data.notificationId ?? ''}));
-  navigation.push('OrderDetailHistoryContainer', {itemStatus, orderID: data.so});
+  dispatch(readNotificationAction({id: data.notificationId ?? ''}));
+  navigation.push('OrderDetailHistoryContainer', {itemStatus, orderID: data.so ?? ''});
 }
 
 /** Posts a message that arrived in the foreground as a local notification on the channel. */
@@ -139,8 +148,11 @@ export async function showForeground({notification}: {notification: Notification
   });
 }
 
-/** Presents a message that arrived in the foreground (iOS). */
+/** Presents a message that arrived in the foreground (iOS); nothing while nobody is signed in. */
 export function showForegroundIOS(message: PushMessage): void {
+  if (!isSignedIn()) {
+    return;
+  }
   platform().localNotifications.presentLocalNotification({
     alertTitle: message.notification?.title,
     alertBody: message.notification?.body,
@@ -149,11 +161,22 @@ export function showForegroundIOS(message: PushMessage): void {
   });
 }
 
+/**
+ * Only a user's tap opens an order (on iOS too, so that a message in the foreground does not open
+ * one by itself); a foreground message is shown only while someone is signed in. Every event is
+ * finished, whatever happened to it.
+ */
 function onNotificationEvent(event: NotificationEvent, navigation: OrderNavigation) {
-  if (event.userInteraction) {
-    openNotification(event.data, navigation);
-  } else if (Platform.OS !== 'ios' && event.foreground) {
-    showForeground({notification: event}).catch(() => undefined);
+  try {
+    if (event.userInteraction) {
+      openNotification(event.data, navigation);
+    } else if (Platform.OS !== 'ios' && event.foreground) {
+      showForeground({notification: event}).catch(() => undefined);
+    }
+  } catch {
+    logDiagnostic('A notification event could not be handled');
+  } finally {
+    event.finish();
   }
 }
 

@@ -10,9 +10,9 @@ import {OfficerNavigator} from '@app/pelvan_officer/navigation/OfficerNavigator'
 import {SaleNavigator} from '@app/pelvan_sale/navigation/SaleNavigator';
 import {HomeContainer} from '@app/pelvan_sale/screens/Home';
 import {OrderDetailHistoryContainer} from '@app/pelvan_sale/screens/OrderDetailHistory';
-import type {RootRouteName} from './routes';
+import type {RootStackParamList} from '@app/common/navigation/rootRoutes';
 
-const Stack = createStackNavigator<Record<RootRouteName, object | undefined>>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (

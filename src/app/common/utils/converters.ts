@@ -17,9 +17,12 @@ export function convertTime(text: string): string {
   return `${text.substring(0, 2)}:${text.substring(2, 4)}:${text.substring(4, 6)}`;
 }
 
-/** Today's local date: 'date-month-year' DD/MM/YYYY, 'calendar' YYYY-MM-DD, else YYYYMMDD. */
+/**
+ * Today's local date on the platform clock: 'date-month-year' DD/MM/YYYY, 'calendar' YYYY-MM-DD,
+ * else YYYYMMDD.
+ */
 export function getCurrentDate(format?: string): string {
-  const today = dayjs();
+  const today = dayjs(platform().clock.now());
   switch (format) {
     case 'date-month-year':
       return today.format('DD/MM/YYYY');

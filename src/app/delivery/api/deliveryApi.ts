@@ -5,14 +5,29 @@ import {
   gatewayBaseHeaders,
   getList,
   postJson,
-  type GatewayAnswer,
   type ListQuery,
+  type ReadyFilter,
 } from '@app/common/api';
+import type {
+  DebtStatisticAnswer,
+  DeliveryCustomerAnswer,
+  DeliveryListAnswer,
+  HandoverDeliveredAnswer,
+  HandoverOnHandAnswer,
+  HandoverReceivedAnswer,
+  HandoverSummaryAnswer,
+  PaymentAnswer,
+  ProductLineAnswer,
+  StaffAnswer,
+  StaffDebtAnswer,
+  TaskActionAnswer,
+  TaskCountAnswer,
+} from './deliveryRows';
 
-export type Answer = GatewayAnswer | undefined;
+export type * from './deliveryRows';
 
-/** A ready filter text, e.g. from `readyFilter`; only its literal values get encoded. */
-export type ReadyFilter = string;
+/** A ready filter text from `readyFilter`; only its literal values get encoded. */
+export type {ReadyFilter};
 
 export interface CreateTaskBody {
   /** Every ticked order's `taskgnID` followed by ",". */
@@ -78,46 +93,47 @@ export const dayStatisticClauses: readonly string[] = [
 
 export const deliveryTaskListApi = {
   /** Delivery and collection orders; with `count` the bare number of matches. */
-  getDeliveryListApi: (query: ListQuery): Promise<Answer> => getList('getDeliveryListGN', query),
+  getDeliveryListApi: (query: ListQuery) => getList<DeliveryListAnswer>('getDeliveryListGN', query),
 
   /** Takes the ticked open orders into a hand-over task of `deliveryID`. */
-  getTaskApi: ({taskgnID, deliveryID}: CreateTaskBody): Promise<Answer> =>
-    postJson('createTaskGN', {taskgnID, deliveryID}),
+  getTaskApi: ({taskgnID, deliveryID}: CreateTaskBody) =>
+    postJson<TaskActionAnswer>('createTaskGN', {taskgnID, deliveryID}),
 
-  getProductListApi: (query: ListQuery): Promise<Answer> => getList('getProductListGN', query),
+  getProductListApi: (query: ListQuery) => getList<ProductLineAnswer>('getProductListGN', query),
 
   /** `d.results[0]`: `count` and `paymentAmount` of the matching open orders. */
-  getTaskCountApi: (query: ListQuery): Promise<Answer> => getList('getTaskCountGN', query),
+  getTaskCountApi: (query: ListQuery) => getList<TaskCountAnswer>('getTaskCountGN', query),
 };
 
 export const deliveryListsApi = {
-  getDebtStatisticListApi: (query: ListQuery): Promise<Answer> =>
-    getList('getDebtStatistic', query),
+  getDebtStatisticListApi: (query: ListQuery) =>
+    getList<DebtStatisticAnswer>('getDebtStatistic', query),
 
-  getCustomerListApi: (query: ListQuery): Promise<Answer> => getList('getCustomerList', query),
+  getCustomerListApi: (query: ListQuery) =>
+    getList<DeliveryCustomerAnswer>('getCustomerList', query),
 
   /** A sales manager's reps or a delivery manager's staff. */
-  getTDVListApi: (query: ListQuery): Promise<Answer> => getList('getTDVList', query),
+  getTDVListApi: (query: ListQuery) => getList<StaffAnswer>('getTDVList', query),
 
   /** Debt per delivery staff member of a manager. */
-  getDeliveryListByManageApi: (filter: ReadyFilter): Promise<Answer> =>
-    getList('getDebtGNByManager', {filter}),
+  getDeliveryListByManageApi: (filter: ReadyFilter) =>
+    getList<StaffDebtAnswer>('getDebtGNByManager', {filter}),
 };
 
 export const deliveryTaskActionApi = {
-  cancelTaskApi: ({taskgnID, reason}: TaskReasonBody): Promise<Answer> =>
-    postJson('cancelTaskGN', {taskgnID, reason}),
+  cancelTaskApi: ({taskgnID, reason}: TaskReasonBody) =>
+    postJson<TaskActionAnswer>('cancelTaskGN', {taskgnID, reason}),
 
-  cancelTaskTApi: ({taskgnID, reason}: TaskReasonBody): Promise<Answer> =>
-    postJson('cancelTaskGNT', {taskgnID, reason}),
+  cancelTaskTApi: ({taskgnID, reason}: TaskReasonBody) =>
+    postJson<TaskActionAnswer>('cancelTaskGNT', {taskgnID, reason}),
 
-  reDeliveryTaskApi: ({taskgnID, reason}: TaskReasonBody): Promise<Answer> =>
-    postJson('reDeliveryTaskGN', {taskgnID, reason}),
+  reDeliveryTaskApi: ({taskgnID, reason}: TaskReasonBody) =>
+    postJson<TaskActionAnswer>('reDeliveryTaskGN', {taskgnID, reason}),
 
-  deliveryTaskApi: (input: unknown): Promise<Answer> => postJson('deliveryTaskGN', input),
+  deliveryTaskApi: (input: unknown) => postJson<TaskActionAnswer>('deliveryTaskGN', input),
 
-  confirmDeliveryApi: ({taskgnID, lines}: ConfirmDeliveryBody): Promise<Answer> =>
-    postJson('confirmDelivery', {
+  confirmDeliveryApi: ({taskgnID, lines}: ConfirmDeliveryBody) =>
+    postJson<TaskActionAnswer>('confirmDelivery', {
       taskgnID,
       lines: lines.map(({stt, productCode, qtyDelivery}) => ({stt, productCode, qtyDelivery})),
     }),
@@ -129,8 +145,8 @@ export const deliveryTaskActionApi = {
     discountAmount,
     paymentType,
     note,
-  }: ConfirmPaymentBody): Promise<Answer> =>
-    postJson('confirmPayment', {
+  }: ConfirmPaymentBody) =>
+    postJson<TaskActionAnswer>('confirmPayment', {
       deliveryID,
       taskgnID,
       paymentAmount,
@@ -139,26 +155,26 @@ export const deliveryTaskActionApi = {
       note,
     }),
 
-  createCashApi: ({deliveryID, customerID, soID, amount}: CreateCashBody): Promise<Answer> =>
-    postJson('createCash', {deliveryID, customerID, soID, amount}),
+  createCashApi: ({deliveryID, customerID, soID, amount}: CreateCashBody) =>
+    postJson<TaskActionAnswer>('createCash', {deliveryID, customerID, soID, amount}),
 };
 
 export const paymentStatisticApi = {
   /** A day's collections of one payment status. */
-  getPaymentStatisticApi: (query: ListQuery): Promise<Answer> => getList('getPaymentGN', query),
+  getPaymentStatisticApi: (query: ListQuery) => getList<PaymentAnswer>('getPaymentGN', query),
 };
 
 // The manager's hand-over views take a ready filter text and send no Content-Type.
 export const handoverApi = {
-  getGNByManageApi: (filter: ReadyFilter): Promise<Answer> =>
-    getList('getGNByManager', {filter}, gatewayBaseHeaders()),
+  getGNByManageApi: (filter: ReadyFilter) =>
+    getList<HandoverSummaryAnswer>('getGNByManager', {filter}, gatewayBaseHeaders()),
 
-  getDetailByIDGNByManagerApi: (filter: ReadyFilter): Promise<Answer> =>
-    getList('getGNDelivery', {filter}, gatewayBaseHeaders()),
+  getDetailByIDGNByManagerApi: (filter: ReadyFilter) =>
+    getList<HandoverDeliveredAnswer>('getGNDelivery', {filter}, gatewayBaseHeaders()),
 
-  getDetailByOnHandGNByManagerApi: (filter: ReadyFilter): Promise<Answer> =>
-    getList('getGNOnhand', {filter}, gatewayBaseHeaders()),
+  getDetailByOnHandGNByManagerApi: (filter: ReadyFilter) =>
+    getList<HandoverOnHandAnswer>('getGNOnhand', {filter}, gatewayBaseHeaders()),
 
-  getDetailByReceiveGNByManagerApi: (filter: ReadyFilter): Promise<Answer> =>
-    getList('getGNReceive', {filter}, gatewayBaseHeaders()),
+  getDetailByReceiveGNByManagerApi: (filter: ReadyFilter) =>
+    getList<HandoverReceivedAnswer>('getGNReceive', {filter}, gatewayBaseHeaders()),
 };

@@ -1,36 +1,37 @@
-import React from 'react';
+import React, {type ComponentType} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {OTP} from '@app/common/password/OTP';
-import {ResetPassword} from '@app/common/password/ResetPassword';
-import {PlaceholderScreen} from '@app/common/ui/placeholder/PlaceholderScreen';
+import {deliveryStackScreens} from './deliveryScreens';
+import {DeliveryHomeTabs, DeliveryManagerTabs} from './DeliveryTabs';
+import {
+  DELIVERY_ROUTES,
+  type DeliveryRouteName,
+  type DeliveryScreenProps,
+  type DeliveryStackParamList,
+} from './routes';
 
-export const DELIVERY_ROUTES = [
-  'ResetPassword',
-  'OTP',
-  'Home',
-  'HomeManager',
-  'Task',
-  'Statistic',
-  'ManagerContainer',
-  'Delivery',
-  'CollectMoney',
-  'TaskDetail',
-  'DetaiManager',
-] as const;
+export {DELIVERY_ROUTES};
 
-const SCREENS: Partial<Record<(typeof DELIVERY_ROUTES)[number], React.ComponentType<any>>> = {
-  ResetPassword,
-  OTP,
+const Stack = createStackNavigator<DeliveryStackParamList>();
+
+const SCREENS: {[Route in DeliveryRouteName]: ComponentType<DeliveryScreenProps<Route>>} = {
+  ...deliveryStackScreens,
+  Home: DeliveryHomeTabs,
+  HomeManager: DeliveryManagerTabs,
 };
 
-const Stack = createStackNavigator();
+/** One stack route with its screen, the pair checked against the route's props. */
+function stackScreen<Name extends DeliveryRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={SCREENS[name]} />;
+}
 
+/**
+ * The delivery app under the root route `PelvanDelivery`: card transitions, no header, and no
+ * initial route of its own; sign-in enters it on `Home` or `HomeManager`.
+ */
 export function DeliveryNavigator() {
   return (
     <Stack.Navigator screenOptions={{headerShown: false, cardStyle: {flex: 1}}}>
-      {DELIVERY_ROUTES.map(name => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
-      ))}
+      {DELIVERY_ROUTES.map(name => stackScreen(name))}
     </Stack.Navigator>
   );
 }

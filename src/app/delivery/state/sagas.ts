@@ -1,11 +1,15 @@
-import {createWatchers, type ListQuery, type WatcherConfig} from '@app/common/api';
+import {
+  createWatcher,
+  type ListQuery,
+  type RequestTypes,
+  type WholeAnswerConfig,
+} from '@app/common/api';
 import {
   deliveryListsApi,
   deliveryTaskActionApi,
   deliveryTaskListApi,
   handoverApi,
   paymentStatisticApi,
-  type Answer,
 } from '@app/delivery/api/deliveryApi';
 import * as T from './actionTypes';
 
@@ -13,71 +17,112 @@ import * as T from './actionTypes';
  * Sends places 0 to count-1 of `inputData` together. Any call without an answer fails the
  * whole request (no partial list); a call that throws rejects at once.
  */
-export function allOrNothing(
+export function allOrNothing<A>(
   count: number,
-  send: (query: ListQuery) => Promise<Answer>,
-): (input: {inputData?: ListQuery[]} | undefined) => Promise<Answer[] | undefined> {
+  send: (query: ListQuery) => Promise<A | undefined>,
+): (input: {inputData?: ListQuery[]} | undefined) => Promise<A[] | undefined> {
   return async input => {
     const queries = input?.inputData;
     if (!Array.isArray(queries) || queries.length < count) {
       return undefined;
     }
-    const answers = await Promise.all(queries.slice(0, count).map(query => send(query)));
-    return answers.some(answer => answer === undefined || answer === null) ? undefined : answers;
+    const answers: (A | undefined)[] = await Promise.all(
+      queries.slice(0, count).map(query => send(query)),
+    );
+    const received: A[] = [];
+    for (const answer of answers) {
+      if (answer === undefined || answer === null) {
+        return undefined;
+      }
+      received.push(answer);
+    }
+    return received;
   };
 }
 
-const response = (types: WatcherConfig['types'], request: WatcherConfig['request']) =>
-  ({types, request, style: 'response'}) as const;
+const response = <I, A>(
+  types: RequestTypes<A>,
+  request: (input: I) => Promise<NoInfer<A> | undefined>,
+): WholeAnswerConfig<I, A> => ({types, request, style: 'response'});
 
 /** The delivery watchers in registration order; every failure says `serverUnreachableText`. */
-export const deliveryWatchers = createWatchers({
-  watchGetDeliveryListSaga: response(T.deliveryListTypes, deliveryTaskListApi.getDeliveryListApi),
-  watchGetDebtStatisticSaga: response(
-    T.debtStatisticTypes,
-    deliveryListsApi.getDebtStatisticListApi,
+export const deliveryWatchers = [
+  createWatcher(
+    'watchGetDeliveryListSaga',
+    response(T.deliveryListTypes, deliveryTaskListApi.getDeliveryListApi),
   ),
-  watchCreateTaskSaga: response(T.createTaskTypes, deliveryTaskListApi.getTaskApi),
-  watchCancelTaskSaga: response(T.cancelTaskTypes, deliveryTaskActionApi.cancelTaskApi),
-  watchCancelTaskTSaga: response(T.cancelTaskTTypes, deliveryTaskActionApi.cancelTaskTApi),
-  watchReDeliveryTaskSaga: response(T.reDeliveryTaskTypes, deliveryTaskActionApi.reDeliveryTaskApi),
-  watchDeliveryTaskSaga: response(T.deliveryTaskTypes, deliveryTaskActionApi.deliveryTaskApi),
-  watchGetProductList: response(T.productListTypes, deliveryTaskListApi.getProductListApi),
-  watchConfirmDeliverySaga: response(
-    T.confirmDeliveryTypes,
-    deliveryTaskActionApi.confirmDeliveryApi,
+  createWatcher(
+    'watchGetDebtStatisticSaga',
+    response(T.debtStatisticTypes, deliveryListsApi.getDebtStatisticListApi),
   ),
-  watchConfirmPaymentSaga: response(T.confirmPaymentTypes, deliveryTaskActionApi.confirmPaymentApi),
-  watchGetDeliveryTaskCountSaga: response(
-    T.deliveryTaskCountTypes,
-    allOrNothing(5, deliveryTaskListApi.getDeliveryListApi),
+  createWatcher('watchCreateTaskSaga', response(T.createTaskTypes, deliveryTaskListApi.getTaskApi)),
+  createWatcher(
+    'watchCancelTaskSaga',
+    response(T.cancelTaskTypes, deliveryTaskActionApi.cancelTaskApi),
   ),
-  watchGetCustomerListSaga: response(T.customerListTypes, deliveryListsApi.getCustomerListApi),
-  watchCreateCashSaga: response(T.createCashTypes, deliveryTaskActionApi.createCashApi),
-  watchGetTDVListSaga: response(T.tdvListTypes, deliveryListsApi.getTDVListApi),
-  watchGetPaymentStatisticSaga: response(
-    T.paymentStatisticTypes,
-    allOrNothing(5, paymentStatisticApi.getPaymentStatisticApi),
+  createWatcher(
+    'watchCancelTaskTSaga',
+    response(T.cancelTaskTTypes, deliveryTaskActionApi.cancelTaskTApi),
   ),
-  watchGetTaskCountSaga: response(
-    T.taskCountTypes,
-    allOrNothing(2, deliveryTaskListApi.getTaskCountApi),
+  createWatcher(
+    'watchReDeliveryTaskSaga',
+    response(T.reDeliveryTaskTypes, deliveryTaskActionApi.reDeliveryTaskApi),
   ),
-  watchgetGNByManageSaga: response(T.gnByManagerTypes, handoverApi.getGNByManageApi),
-  watchgetDetailByIDGNByManagerSaga: response(
-    T.detailByIDGNByManagerTypes,
-    handoverApi.getDetailByIDGNByManagerApi,
+  createWatcher(
+    'watchDeliveryTaskSaga',
+    response(T.deliveryTaskTypes, deliveryTaskActionApi.deliveryTaskApi),
   ),
-  watchgetDetailByOnHandGNByManagerSaga: response(
-    T.detailByOnHandGNByManagerTypes,
-    handoverApi.getDetailByOnHandGNByManagerApi,
+  createWatcher(
+    'watchGetProductList',
+    response(T.productListTypes, deliveryTaskListApi.getProductListApi),
   ),
-  watchgetDetailByReceiveGNByManagerSaga: response(
-    T.detailByReceiveGNByManagerTypes,
-    handoverApi.getDetailByReceiveGNByManagerApi,
+  createWatcher(
+    'watchConfirmDeliverySaga',
+    response(T.confirmDeliveryTypes, deliveryTaskActionApi.confirmDeliveryApi),
   ),
-  watchgetDeliveryListByManagetSaga: response(
-    T.deliveryListByManageTypes,
-    deliveryListsApi.getDeliveryListByManageApi,
+  createWatcher(
+    'watchConfirmPaymentSaga',
+    response(T.confirmPaymentTypes, deliveryTaskActionApi.confirmPaymentApi),
   ),
-});
+  createWatcher(
+    'watchGetDeliveryTaskCountSaga',
+    response(T.deliveryTaskCountTypes, allOrNothing(5, deliveryTaskListApi.getDeliveryListApi)),
+  ),
+  createWatcher(
+    'watchGetCustomerListSaga',
+    response(T.customerListTypes, deliveryListsApi.getCustomerListApi),
+  ),
+  createWatcher(
+    'watchCreateCashSaga',
+    response(T.createCashTypes, deliveryTaskActionApi.createCashApi),
+  ),
+  createWatcher('watchGetTDVListSaga', response(T.tdvListTypes, deliveryListsApi.getTDVListApi)),
+  createWatcher(
+    'watchGetPaymentStatisticSaga',
+    response(T.paymentStatisticTypes, allOrNothing(5, paymentStatisticApi.getPaymentStatisticApi)),
+  ),
+  createWatcher(
+    'watchGetTaskCountSaga',
+    response(T.taskCountTypes, allOrNothing(2, deliveryTaskListApi.getTaskCountApi)),
+  ),
+  createWatcher(
+    'watchgetGNByManageSaga',
+    response(T.gnByManagerTypes, handoverApi.getGNByManageApi),
+  ),
+  createWatcher(
+    'watchgetDetailByIDGNByManagerSaga',
+    response(T.detailByIDGNByManagerTypes, handoverApi.getDetailByIDGNByManagerApi),
+  ),
+  createWatcher(
+    'watchgetDetailByOnHandGNByManagerSaga',
+    response(T.detailByOnHandGNByManagerTypes, handoverApi.getDetailByOnHandGNByManagerApi),
+  ),
+  createWatcher(
+    'watchgetDetailByReceiveGNByManagerSaga',
+    response(T.detailByReceiveGNByManagerTypes, handoverApi.getDetailByReceiveGNByManagerApi),
+  ),
+  createWatcher(
+    'watchgetDeliveryListByManagetSaga',
+    response(T.deliveryListByManageTypes, deliveryListsApi.getDeliveryListByManageApi),
+  ),
+];

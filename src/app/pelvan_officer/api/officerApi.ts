@@ -8,17 +8,34 @@ import {
   gatewayJsonHeaders,
   getList,
   odataLiteral,
+  refusalMessage,
   sendGatewayRequest,
   type FilterInput,
-  type GatewayAnswer,
+  type FunctionAnswer,
   type GatewayCall,
+  type GatewayRecord,
+  type ReadyFilter,
 } from '@app/common/api';
 import {basicAuth} from '@app/common/config/basicAuth';
 import {auth} from '@app/common/config/environment';
 import {settings} from '@app/common/config/settings';
 import {userProfile} from '@app/common/config/userProfile';
+import type {
+  HistoryVisit,
+  ManagerSummaryAnswer,
+  ManagerVisitAnswer,
+  OpenVisitStatus,
+  RepDetailAnswer,
+  ReportAnswer,
+  RevenueAnswer,
+  ScheduledVisit,
+  StatusResult,
+  TdvCustomerAnswer,
+  VisitDayGroup,
+  VisitRecord,
+} from './officerRows';
 
-export type Answer = GatewayAnswer | undefined;
+export type * from './officerRows';
 
 /** The failure marker of the schedule, visit-status, server-date and history requests. */
 export const FAIL = 'fail';
@@ -27,38 +44,6 @@ export type Fail = typeof FAIL;
 export const VISIT_PLAN_FAILURE_TEXT = 'Không thể kết nối đến server!';
 export const CHECKIN_FAILURE_TEXT = 'Không thể kết nối server!';
 export const EDIT_TASK_FAILURE_TEXT = 'Không thể sửa lịch viếng thăm!';
-
-/** The normalised outcome of a visit call. */
-export type StatusResult = {status: 'SUCCESS'; value: any} | {status: 'ERROR'; value: string};
-
-export interface OpenVisitStatus {
-  taskID: string;
-  customerName: string;
-  checkedInNotCheckOut: boolean;
-  [field: string]: unknown;
-}
-
-export interface TdvCustomer {
-  id: string;
-  customerID: string;
-  name: string;
-  address: string;
-  latitude: string | number;
-  longitude: string | number;
-  [field: string]: unknown;
-}
-
-/** A planned or made visit; dates YYYYMMDD, times HHMMSS. */
-export interface VisitRecord {
-  visit_date: string;
-  visit_time: string;
-  [field: string]: unknown;
-}
-
-export interface VisitDayGroup {
-  date: string;
-  data: VisitRecord[];
-}
 
 export interface PlanLine {
   tdvID: string;
@@ -82,7 +67,7 @@ export interface CheckoutVisit {
 
 /** A ready filter text that may carry "&$expand=...", "&$skip=..." and "&$top=...". */
 export interface ReadyFilterQuery {
-  filter: string;
+  filter: ReadyFilter;
 }
 
 export interface ReportQuery {
@@ -95,7 +80,7 @@ export interface ClauseQuery {
   filter: FilterInput;
 }
 
-function hasRecord(answer: unknown): answer is {d?: any; error?: any} {
+function hasRecord<D>(answer: GatewayRecord<D> | number | undefined): answer is GatewayRecord<D> {
   return typeof answer === 'object' && answer !== null;
 }
 
@@ -103,12 +88,18 @@ function hasRecord(answer: unknown): answer is {d?: any; error?: any} {
  * Sends a visit call and normalises its answer; `unknown` is the result for an answer that
  * holds neither `d` nor `error`.
  */
+function visitCall(call: GatewayCall, failureText: string): Promise<StatusResult | undefined>;
+function visitCall(
+  call: GatewayCall,
+  failureText: string,
+  unknown: StatusResult,
+): Promise<StatusResult>;
 async function visitCall(
   call: GatewayCall,
   failureText: string,
   unknown?: StatusResult,
 ): Promise<StatusResult | undefined> {
-  const answer = await sendGatewayRequest(call);
+  const answer = await sendGatewayRequest<FunctionAnswer>(call);
   if (answer === undefined) {
     return {status: 'ERROR', value: failureText};
   }
@@ -116,7 +107,7 @@ async function visitCall(
     return {status: 'SUCCESS', value: answer.d};
   }
   if (hasRecord(answer) && answer.error !== undefined) {
-    return {status: 'ERROR', value: answer.error?.message?.value ?? failureText};
+    return {status: 'ERROR', value: refusalMessage(answer) ?? failureText};
   }
   return unknown;
 }
@@ -137,14 +128,14 @@ function asNumber(value: unknown): number {
  * Groups rows by `visit_date`: days ascending or descending, each day's rows by `visit_time`
  * ascending; both sorts are stable.
  */
-export function groupVisitsByDay(
-  rows: readonly VisitRecord[],
+export function groupVisitsByDay<R extends VisitRecord>(
+  rows: readonly R[],
   days: 'ascending' | 'descending',
-): VisitDayGroup[] {
+): VisitDayGroup<R>[] {
   const sign = days === 'ascending' ? 1 : -1;
   const sorted = [...rows].sort((a, b) => sign * (asNumber(a.visit_date) - asNumber(b.visit_date)));
-  const groups: VisitDayGroup[] = [];
-  let current: VisitDayGroup | undefined;
+  const groups: VisitDayGroup<R>[] = [];
+  let current: VisitDayGroup<R> | undefined;
   for (const row of sorted) {
     if (!current || row.visit_date !== current.date) {
       current = {date: row.visit_date, data: [row]};
@@ -159,7 +150,13 @@ export function groupVisitsByDay(
   return groups;
 }
 
-function grouped(answer: Answer, days: 'ascending' | 'descending'): VisitDayGroup[] | Fail {
+/** A list answer whose `d` may lack its rows. */
+type VisitListAnswer<R> = GatewayRecord<{results?: R[]} | null>;
+
+function grouped<R extends VisitRecord>(
+  answer: VisitListAnswer<R> | number | undefined,
+  days: 'ascending' | 'descending',
+): VisitDayGroup<R>[] | Fail {
   if (!hasRecord(answer) || answer.d === undefined || answer.d === null) {
     return FAIL;
   }
@@ -183,12 +180,25 @@ function reportOptions({filter, orderby, top}: ReportQuery): string {
   return text;
 }
 
-const numberText = (value: number | string) => String(value);
+/** A number as plain decimal text, never in exponent form (1e-7 goes out as 0.0000001). */
+export function numberText(value: number | string): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) {
+    return text;
+  }
+  const [, sign, lead, rest = '', power] = match;
+  const digits = lead + rest;
+  const shift = Number(power);
+  return shift < 0
+    ? `${sign}0.${'0'.repeat(-shift - 1)}${digits}`
+    : `${sign}${digits.padEnd(shift + 1, '0')}`;
+}
 
 export const tdvCustomerApi = {
   /** The rep's customers matching a search text; only Accept and Authorization are sent. */
-  getCusByManagerApi: (text: string): Promise<Answer> =>
-    getList(
+  getCusByManagerApi: (text: string) =>
+    getList<TdvCustomerAnswer>(
       'getCusByManager',
       {filter: [eq('tdvID', userProfile.token_id), eq('search', text ?? '')]},
       {Accept: 'application/json', Authorization: auth},
@@ -205,27 +215,29 @@ export const visitPlanApi = {
     visitCall(post('/editTask', change), VISIT_PLAN_FAILURE_TEXT, {
       status: 'ERROR',
       value: EDIT_TASK_FAILURE_TEXT,
-    }) as Promise<StatusResult>,
+    }),
 };
 
 export const visitScheduleApi = {
   /** The rep's planned visits by day, earliest first, or "fail". */
-  getScheduleTDVApi: async (): Promise<VisitDayGroup[] | Fail> =>
+  getScheduleTDVApi: async (): Promise<VisitDayGroup<ScheduledVisit>[] | Fail> =>
     grouped(
-      await getList('getScheduleTDV', {filter: `tdvID eq  ${odataLiteral(userProfile.token_id)}`}),
+      await getList<VisitListAnswer<ScheduledVisit>>('getScheduleTDV', {
+        filter: `tdvID eq  ${odataLiteral(userProfile.token_id)}`,
+      }),
       'ascending',
     ),
 };
 
 export const managerVisitApi = {
-  getVisitByMnQLTDVApi: ({filter}: ReadyFilterQuery): Promise<Answer> =>
-    getList('getVisitByMn', {filter}, gatewayBaseHeaders()),
+  getVisitByMnQLTDVApi: ({filter}: ReadyFilterQuery) =>
+    getList<ManagerVisitAnswer>('getVisitByMn', {filter}, gatewayBaseHeaders()),
 };
 
 export const checkinStatusApi = {
   /** The rep's visit that is checked in and not checked out, or "fail". */
   checkedInNotCheckOutApi: async (): Promise<OpenVisitStatus | Fail> => {
-    const answer = await sendGatewayRequest(
+    const answer = await sendGatewayRequest<GatewayRecord<OpenVisitStatus | null>>(
       post('/checkedInNotCheckOut', {tdvID: userProfile.token_id}),
     );
     return hasRecord(answer) && answer.d !== undefined && answer.d !== null ? answer.d : FAIL;
@@ -233,14 +245,14 @@ export const checkinStatusApi = {
 };
 
 export const managerReportApi = {
-  getManagerSumaryQLTDVApi: ({filter}: ReadyFilterQuery): Promise<Answer> =>
-    getList('getManagerSumary', {filter}, {...userProfile.configApp}),
+  getManagerSumaryQLTDVApi: ({filter}: ReadyFilterQuery) =>
+    getList<ManagerSummaryAnswer>('getManagerSumary', {filter}, {...userProfile.configApp}),
 
-  getTDVDetailApi: ({filter}: ReadyFilterQuery): Promise<Answer> =>
-    getList('getTdvDetail', {filter}, {...userProfile.configApp}),
+  getTDVDetailApi: ({filter}: ReadyFilterQuery) =>
+    getList<RepDetailAnswer>('getTdvDetail', {filter}, {...userProfile.configApp}),
 
-  getVisitReportApi: (query: ReportQuery = {}): Promise<Answer> =>
-    sendGatewayRequest({
+  getVisitReportApi: (query: ReportQuery = {}) =>
+    sendGatewayRequest<ReportAnswer>({
       method: 'GET',
       path: 'getReport',
       options: reportOptions(query),
@@ -284,7 +296,7 @@ export const checkinApi = {
 export const visitDayCheckApi = {
   /** The server's date (YYYYMMDD) under the server-date account, or "fail". */
   isCheck: async (taskID: string): Promise<string | Fail> => {
-    const answer = await sendGatewayRequest({
+    const answer = await sendGatewayRequest<GatewayRecord<{current_date?: unknown}>>({
       method: 'POST',
       path: '/isCheck',
       body: {taskID},
@@ -297,9 +309,9 @@ export const visitDayCheckApi = {
 
 export const visitHistoryApi = {
   /** This month's visits by day, latest first, or "fail". */
-  getVisitHistory: async (): Promise<VisitDayGroup[] | Fail> =>
+  getVisitHistory: async (): Promise<VisitDayGroup<HistoryVisit>[] | Fail> =>
     grouped(
-      await getList('/getHistoryTDV', {
+      await getList<VisitListAnswer<HistoryVisit>>('/getHistoryTDV', {
         filter: [eq('tdvID', userProfile.token_id), eq('type', 'thang_nay')],
       }),
       'descending',
@@ -308,6 +320,6 @@ export const visitHistoryApi = {
 
 export const revenueStatisticApi = {
   /** Revenue of the rep's customers over four months. */
-  getRevenueStatisticApi: ({filter}: ClauseQuery): Promise<Answer> =>
-    getList('getRevenueTDV', {filter}),
+  getRevenueStatisticApi: ({filter}: ClauseQuery) =>
+    getList<RevenueAnswer>('getRevenueTDV', {filter}),
 };

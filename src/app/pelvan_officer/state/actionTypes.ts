@@ -1,4 +1,17 @@
 import {requestTypes} from '@app/common/api';
+import type {
+  Fail,
+  ManagerSummaryAnswer,
+  ManagerVisitAnswer,
+  OpenVisitStatus,
+  RepDetailAnswer,
+  ReportAnswer,
+  RevenueAnswer,
+  ScheduledVisit,
+  StatusResult,
+  TdvCustomerAnswer,
+  VisitDayGroup,
+} from '@app/pelvan_officer/api/officerApi';
 
 // Visit requests: outcome types end in "_ERR".
 export const TDV_GET_CUSTOMER = 'TDV_GET_CUSTOMER';
@@ -14,15 +27,17 @@ export const QL_TDV_GET_MANAGER_SUMARY = 'QL_TDV_GET_MANAGER_SUMARY';
 export const TDV_GET_VISIT_REPORT = 'TDV_GET_VISIT_REPORT';
 export const GET_TDV_DETAIL = 'GET_TDV_DETAIL';
 
-const visit = (type: string) => requestTypes(type, {errorSuffix: '_ERR'});
+const visit = <A>(type: string) => requestTypes<A>(type, {errorSuffix: '_ERR'});
 
-export const customerTypes = visit(TDV_GET_CUSTOMER);
-export const createTaskTypes = visit(TDV_CREATETASK);
-export const visitScheduleTypes = visit(TDV_GET_VISITSCHEDULE);
-export const statusTypes = visit(TDV_GET_STATUS);
+export const customerTypes = visit<TdvCustomerAnswer>(TDV_GET_CUSTOMER);
+export const createTaskTypes = visit<StatusResult>(TDV_CREATETASK);
+export const visitScheduleTypes = visit<VisitDayGroup<ScheduledVisit>[] | Fail>(
+  TDV_GET_VISITSCHEDULE,
+);
+export const statusTypes = visit<OpenVisitStatus>(TDV_GET_STATUS);
 
-export const visitByMnTypes = requestTypes(QL_TDV_GET_VISIT_BY_MN);
-export const revenueStatisticTypes = requestTypes(TDV_GET_REVENUE_STATISTIC);
-export const managerSumaryTypes = requestTypes(QL_TDV_GET_MANAGER_SUMARY);
-export const visitReportTypes = requestTypes(TDV_GET_VISIT_REPORT);
-export const tdvDetailTypes = requestTypes(GET_TDV_DETAIL);
+export const visitByMnTypes = requestTypes<ManagerVisitAnswer>(QL_TDV_GET_VISIT_BY_MN);
+export const revenueStatisticTypes = requestTypes<RevenueAnswer>(TDV_GET_REVENUE_STATISTIC);
+export const managerSumaryTypes = requestTypes<ManagerSummaryAnswer>(QL_TDV_GET_MANAGER_SUMARY);
+export const visitReportTypes = requestTypes<ReportAnswer>(TDV_GET_VISIT_REPORT);
+export const tdvDetailTypes = requestTypes<RepDetailAnswer>(GET_TDV_DETAIL);

@@ -4,13 +4,23 @@ import {
   messageSlice,
   namedFetchingSlice,
   responseSlice,
+  type FunctionResult,
   type MessageFields,
   type SlicePart,
 } from '@app/common/api';
-import {VISIT_PLAN_FAILURE_TEXT} from '@app/pelvan_officer/api/officerApi';
+import {
+  VISIT_PLAN_FAILURE_TEXT,
+  type OpenVisitStatus,
+  type StatusResult,
+  type TdvCustomer,
+  type TdvCustomerAnswer,
+} from '@app/pelvan_officer/api/officerApi';
 import * as T from './actionTypes';
 
-export interface CreateTaskFields extends MessageFields {
+/** What the plan slice says of its last outcome: the result's `value`, or a failure text. */
+export type CreateTaskMessage = FunctionResult | string;
+
+export interface CreateTaskFields extends MessageFields<StatusResult, CreateTaskMessage> {
   status: 'success' | 'fail' | null;
 }
 
@@ -18,7 +28,8 @@ export interface CreateTaskFields extends MessageFields {
 const createTaskStatusPart: SlicePart<CreateTaskFields> = {
   initial: {loading: false, data: null, message: null, status: null},
   reduce(_state, action) {
-    const result = action.response as {value?: unknown} | undefined;
+    // The plan watcher puts the request function's `statusResult` here, when it gave one.
+    const result = action.response as StatusResult | undefined;
     switch (action.type) {
       case T.createTaskTypes.success:
         return {status: 'success', message: result?.value ?? null};
@@ -34,46 +45,56 @@ const createTaskStatusPart: SlicePart<CreateTaskFields> = {
 };
 
 /** The customer outcome carries the whole answer; the slice keeps its rows. */
-const customerRowsPart: SlicePart<MessageFields> = {
-  initial: {loading: false, data: null, message: null},
-  reduce: (_state, action) =>
-    action.type === T.customerTypes.success
-      ? {data: (action.response as {d?: {results?: unknown}} | undefined)?.d?.results ?? null}
-      : undefined,
-};
-
-/** The open-visit status keeps the failure of its last request in `message`. */
-const statusMessagePart: SlicePart<MessageFields> = {
+const customerRowsPart: SlicePart<MessageFields<TdvCustomer[]>> = {
   initial: {loading: false, data: null, message: null},
   reduce(_state, action) {
     switch (action.type) {
-      case T.statusTypes.request:
-        return {message: null};
-      case T.statusTypes.error:
-        return {message: action.error};
+      case T.customerTypes.request:
+        return {loading: true};
+      case T.customerTypes.success: {
+        // The customer watcher puts the whole answer here.
+        const answer = action.response as TdvCustomerAnswer | undefined;
+        return {loading: false, data: answer?.d?.results ?? null};
+      }
+      case T.customerTypes.error:
+        return {loading: false};
       default:
         return undefined;
     }
   },
 };
 
-export const getCustomerReducer = createSlice<MessageFields>(
-  messagePart(T.customerTypes),
-  customerRowsPart,
-);
-export const createTaskReducer = createSlice<CreateTaskFields>(
-  messagePart(T.createTaskTypes),
+/** The open-visit status keeps the failure of its last request in `message`. */
+const statusMessagePart: SlicePart<{message: string | null}> = {
+  initial: {message: null},
+  reduce(_state, action) {
+    switch (action.type) {
+      case T.statusTypes.request:
+        return {message: null};
+      case T.statusTypes.error:
+        // The status watcher puts its failure text here.
+        return {message: action.error as string};
+      default:
+        return undefined;
+    }
+  },
+};
+
+export const getCustomerReducer = createSlice(customerRowsPart);
+export const createTaskReducer = createSlice(
+  messagePart<StatusResult, CreateTaskMessage>(T.createTaskTypes),
   createTaskStatusPart,
 );
 export const visitScheduleReducers = messageSlice(T.visitScheduleTypes);
-export const statusReducers = createSlice<MessageFields>(
-  messagePart(T.statusTypes),
+export const statusReducers = createSlice(
+  messagePart<OpenVisitStatus, string>(T.statusTypes),
   statusMessagePart,
 );
-export const getVisitByMnQLTDVReducers = namedFetchingSlice({GetVisitByMnQLTDV: T.visitByMnTypes});
+export const getVisitByMnQLTDVReducers = namedFetchingSlice('GetVisitByMnQLTDV', T.visitByMnTypes);
 export const getRevenueStatisticReducers = responseSlice(T.revenueStatisticTypes);
-export const getManagerSumaryQLTDVReducers = namedFetchingSlice({
-  GetManagerSumaryQLTDV: T.managerSumaryTypes,
-});
+export const getManagerSumaryQLTDVReducers = namedFetchingSlice(
+  'GetManagerSumaryQLTDV',
+  T.managerSumaryTypes,
+);
 export const getVisitReportReducers = responseSlice(T.visitReportTypes);
-export const getTDVDetailReducers = namedFetchingSlice({GetTDVDetail: T.tdvDetailTypes});
+export const getTDVDetailReducers = namedFetchingSlice('GetTDVDetail', T.tdvDetailTypes);

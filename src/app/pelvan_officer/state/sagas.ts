@@ -4,7 +4,7 @@ import {
   type AnyAction,
   type RequestTypes,
   type Watcher,
-  type WatcherConfig,
+  type WholeAnswerConfig,
 } from '@app/common/api';
 import {errorConnectServer} from '@app/common/config/environment';
 import {
@@ -22,23 +22,25 @@ import * as T from './actionTypes';
 
 export const OPEN_VISIT_FAILURE_TEXT = 'Không kết nối được';
 
-type Outcome = {ok: true; response: unknown} | {ok: false; response?: unknown; error?: unknown};
+/** How a visit call ended: the success carries `A`; a failure may carry `A` too. */
+type VisitOutcome<A> = {ok: true; response: A} | {ok: false; response?: A; error?: unknown};
 
-interface VisitKind {
-  types: RequestTypes;
-  request: (input: any) => Promise<unknown>;
+interface VisitKind<I, R, A> {
+  types: RequestTypes<A>;
+  request: (input: I) => Promise<R>;
   /** How a result of the request function ends. */
-  outcome: (result: any) => Outcome;
+  outcome: (result: R) => VisitOutcome<NoInfer<A>>;
   /** What the failure carries when the call throws. */
   thrown: (error: unknown) => unknown;
 }
 
 /** A visit watcher: one worker per action, each ending in exactly one outcome action. */
-function visitWatcher(name: string, kind: VisitKind): Watcher {
-  function* handle(action: AnyAction): Generator<unknown, void, any> {
-    let outcome: Outcome;
+function visitWatcher<I, R, A>(name: string, kind: VisitKind<I, R, A>): Watcher {
+  function* handle(action: AnyAction): Generator<unknown, void, R> {
+    let outcome: VisitOutcome<A>;
     try {
-      outcome = kind.outcome(yield call(kind.request, action.input));
+      // The creators of the types put the request function's input there.
+      outcome = kind.outcome(yield call(kind.request, action.input as I));
     } catch (error) {
       outcome = {ok: false, error: kind.thrown(error)};
     }
@@ -52,13 +54,13 @@ function visitWatcher(name: string, kind: VisitKind): Watcher {
   return watcher;
 }
 
-const hasResults = (answer: any) => Array.isArray(answer?.d?.results);
-
 export const watchGetCustomer = visitWatcher('watchGetCustomer', {
   types: T.customerTypes,
   request: tdvCustomerApi.getCusByManagerApi,
   outcome: answer =>
-    hasResults(answer) ? {ok: true, response: answer} : {ok: false, error: errorConnectServer.vn},
+    answer?.d && Array.isArray(answer.d.results)
+      ? {ok: true, response: answer}
+      : {ok: false, error: errorConnectServer.vn},
   thrown: () => errorConnectServer.vn,
 });
 
@@ -88,17 +90,15 @@ export const watchStatus = visitWatcher('watchStatus', {
   thrown: () => OPEN_VISIT_FAILURE_TEXT,
 });
 
-const manager = (types: RequestTypes, request: WatcherConfig['request']): WatcherConfig => ({
-  types,
-  request,
-  style: 'data',
-});
+const manager = <I, A>(
+  types: RequestTypes<A>,
+  request: (input: I) => Promise<NoInfer<A> | undefined>,
+): WholeAnswerConfig<I, A> => ({types, request, style: 'data'});
 
-const report = (types: RequestTypes, request: WatcherConfig['request']): WatcherConfig => ({
-  types,
-  request,
-  style: 'response',
-});
+const report = <I, A>(
+  types: RequestTypes<A>,
+  request: (input: I) => Promise<NoInfer<A> | undefined>,
+): WholeAnswerConfig<I, A> => ({types, request, style: 'response'});
 
 export const watchGetVisitByMnQLTDV = createWatcher(
   'watchGetVisitByMnQLTDV',

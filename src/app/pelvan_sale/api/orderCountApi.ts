@@ -1,6 +1,6 @@
 // The order count of one order-history tab: a bare number, read from the answer's text.
-import {countOptions, logDiagnostic} from '@app/common/api';
-import {API_URL, auth} from '@app/common/config/environment';
+import {countOptions, gatewayAuthorizationHeaders, getGatewayText} from '@app/common/api';
+import {API_URL} from '@app/common/config/environment';
 
 /** The address of the count of the orders that match a ready filter text. */
 export function orderCountAddress(filter: string): string {
@@ -11,19 +11,8 @@ export function orderCountAddress(filter: string): string {
  * GETs the address with the gateway's authorization alone and gives back the body as text, or
  * undefined when no answer came. Redirects are followed.
  */
-export async function getOrderCountApi(address: string): Promise<string | undefined> {
-  try {
-    const response = await fetch(address, {
-      method: 'GET',
-      headers: {Authorization: auth},
-      redirect: 'follow',
-    });
-    return await response.text();
-  } catch (error) {
-    // The address holds the customer's key: only the path is logged.
-    logDiagnostic('Gateway request failed: GET orders/$count', error);
-    return undefined;
-  }
+export function getOrderCountApi(address: string): Promise<string | undefined> {
+  return getGatewayText(address, gatewayAuthorizationHeaders(), 'orders/$count');
 }
 
 /** A count answer as shown on a badge: a text that reads as a number, else 0. */

@@ -1,14 +1,36 @@
 // The sale app's gateway requests: catalogue, products, debt and campaigns, promotions, orders.
-import {eq, getList, gatewayJsonHeaders, postJson, type ListQuery} from '@app/common/api';
+import {
+  eq,
+  getList,
+  gatewayJsonHeaders,
+  postJson,
+  type ListQuery,
+  type ReadyFilter,
+} from '@app/common/api';
+import type {PromotionQuery} from '@app/common/account/actions';
 import {userProfile} from '@app/common/config/userProfile';
+import type {
+  BannerAnswer,
+  CampaignAnswer,
+  CustomerAnswer,
+  DebtAnswer,
+  GroupAnswer,
+  NewOrderAnswer,
+  OrderDetailAnswer,
+  OrderHistoryAnswer,
+  ProductAnswer,
+  PromotionCartAnswer,
+  PromotionEvaluationAnswer,
+  PromotionListAnswer,
+} from './saleRows';
+
+export type {PromotionQuery};
+export type * from './saleRows';
 
 /** A caller's ready filter text, sent as `$filter` and nothing else. */
 export interface ReadyFilterQuery {
-  filter: string;
+  filter: ReadyFilter;
 }
-
-/** A field and its value, added to the owner clause; an empty text asks for every promotion. */
-export type PromotionQuery = {filter?: string; data?: unknown} | '' | undefined;
 
 export interface OrderHistoryQuery {
   filter: string;
@@ -56,11 +78,11 @@ export interface NewOrder {
 }
 
 export const saleCatalogApi = {
-  PSgetBanner: () => getList('getBanners'),
+  PSgetBanner: () => getList<BannerAnswer>('getBanners'),
 
-  PSgetGrProduct: () => getList('getProductGroups'),
+  PSgetGrProduct: () => getList<GroupAnswer>('getProductGroups'),
 
-  PSgetCustomer: (query: ListQuery) => getList('getCustomers', query),
+  PSgetCustomer: (query: ListQuery) => getList<CustomerAnswer>('getCustomers', query),
 };
 
 export const saleProductApi = {
@@ -69,7 +91,7 @@ export const saleProductApi = {
    * several `groupCode` clauses ask for the products of any of those groups.
    */
   getProductApi: ({filter, ...options}: ListQuery) =>
-    getList('getProducts', {
+    getList<ProductAnswer>('getProducts', {
       ...options,
       // One element, so that the joined clauses stay one $filter value.
       filter: typeof filter === 'string' ? filter : [(filter ?? []).join(' or ')],
@@ -77,9 +99,9 @@ export const saleProductApi = {
 };
 
 export const saleDebtApi = {
-  getDebtApi: ({filter}: ReadyFilterQuery) => getList('getDebt', {filter}),
+  getDebtApi: ({filter}: ReadyFilterQuery) => getList<DebtAnswer>('getDebt', {filter}),
 
-  getCampaignApi: ({filter}: ReadyFilterQuery) => getList('getCampaigns', {filter}),
+  getCampaignApi: ({filter}: ReadyFilterQuery) => getList<CampaignAnswer>('getCampaigns', {filter}),
 };
 
 /** The owner clause with its closing blank, then the field clause when a field is named. */
@@ -93,23 +115,29 @@ export function promotionFilter(query: PromotionQuery): string {
 
 export const promotionApi = {
   PSgetPromotion: (query: PromotionQuery) =>
-    getList('getPromotions', {filter: [promotionFilter(query)]}, gatewayJsonHeaders()),
+    getList<PromotionListAnswer>(
+      'getPromotions',
+      {filter: [promotionFilter(query)]},
+      gatewayJsonHeaders(),
+    ),
 };
 
 export const orderHistoryApi = {
   orderHistoryPSApi: ({filter, top, skip}: OrderHistoryQuery) =>
-    getList('orders', {filter, top, skip}, gatewayJsonHeaders()),
+    getList<OrderHistoryAnswer>('orders', {filter, top, skip}, gatewayJsonHeaders()),
 
   orderDetailHistoryPSApi: ({orderID}: {orderID: string}) =>
-    postJson('orders', {code: 'SELECT', orderID, orderLines: []}),
+    postJson<OrderDetailAnswer>('orders', {code: 'SELECT', orderID, orderLines: []}),
 };
 
 export const saleOrderApi = {
   /** The programmes of one promotion type offered to a customer. */
-  getPromotionCartApi: ({filter}: ListQuery) => getList('getPromotionCart', {filter}),
+  getPromotionCartApi: ({filter}: ListQuery) =>
+    getList<PromotionCartAnswer>('getPromotionCart', {filter}),
 
   /** The gateway's evaluation of a cart or an order: which promotion codes apply. */
-  getPromotionCusApi: (input: PromotionEvaluationInput) => postJson('getPromotionCus', input),
+  getPromotionCusApi: (input: PromotionEvaluationInput) =>
+    postJson<PromotionEvaluationAnswer>('getPromotionCus', input),
 
-  postOrderApi: (order: NewOrder) => postJson('orders', order),
+  postOrderApi: (order: NewOrder) => postJson<NewOrderAnswer>('orders', order),
 };

@@ -1,12 +1,11 @@
 // Carts in key-value storage: one JSON array of lines per cart key, written whole on every change.
+import {isStaff} from '@app/common/config/partner';
 import {userProfile, type UserProfile} from '@app/common/config/userProfile';
 import {logDiagnostic} from '@app/common/api';
 import {platform, type KeyValueStorage} from '@app/common/platform';
 import type {CartLine} from './cartLine';
 
 type Session = Pick<UserProfile, 'partnrType' | 'username' | 'customerID'>;
-
-const isStaff = (session: Session) => Number(session.partnrType) !== 0;
 
 /** The key of the current cart: staff keep one cart per acting customer, a customer one. */
 export function cartStorageKey(session: Session = userProfile): string {

@@ -1,18 +1,25 @@
-import React, {useEffect} from 'react';
+import React, {useCallback, useEffect} from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import type {RootScreenProps} from '@app/common/navigation/rootRoutes';
 import {platform} from '@app/common/platform';
+import {useBrowserBack} from '@app/common/platform/backButton';
 import {handleAppStateChange} from './inactivity';
-import {SALE_ROUTES, type SaleStackParamList} from './routes';
-import {routing, type RootNavigationHandle} from './routing';
+import {SALE_ROUTES, type SaleRouteName, type SaleStackParamList} from './routes';
+import {routing} from './routing';
 import {saleStackScreens} from './saleScreens';
 import {SaleTabs} from './SaleTabs';
 
 const Stack = createStackNavigator<SaleStackParamList>();
+
+/** One route of the stack with its screen, the pair checked against the route's props. */
+function stackScreen<Route extends Exclude<SaleRouteName, 'Home'>>(name: Route) {
+  return <Stack.Screen key={name} name={name} component={saleStackScreens[name]} />;
+}
 
 /** The sale stack, for code outside its screens. */
 export const saleNavigationRef = createNavigationContainerRef<SaleStackParamList>();
@@ -21,7 +28,7 @@ export const saleNavigationRef = createNavigationContainerRef<SaleStackParamList
  * The sale app under the root route `PelvanSale`: its own stack (initial route the tab set
  * `Home`) in a navigation container of its own, and the inactivity logout while it is mounted.
  */
-export function SaleNavigator({navigation}: {navigation: RootNavigationHandle}) {
+export function SaleNavigator({navigation}: RootScreenProps<'PelvanSale'>) {
   routing.navigation = navigation;
 
   useEffect(
@@ -32,19 +39,25 @@ export function SaleNavigator({navigation}: {navigation: RootNavigationHandle}) 
     [],
   );
 
+  // Its own container: the browser's Back goes back in it while no root route covers it.
+  useBrowserBack(
+    saleNavigationRef,
+    useCallback(() => navigation.isFocused(), [navigation]),
+  );
+
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={saleNavigationRef} documentTitle={{enabled: false}}>
         <Stack.Navigator
           initialRouteName="Home"
           screenOptions={{headerShown: false, presentation: 'card', cardStyle: {flex: 1}}}>
-          {SALE_ROUTES.map(name => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={name === 'Home' ? SaleTabs : saleStackScreens[name]}
-            />
-          ))}
+          {SALE_ROUTES.map(name =>
+            name === 'Home' ? (
+              <Stack.Screen key={name} name={name} component={SaleTabs} />
+            ) : (
+              stackScreen(name)
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, type ImageSourcePropType} from 'react-native';
+import {Image, StyleSheet, type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {commonImages} from '@app/common/images';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import {WordFitText} from '@app/common/ui/WordFitText';
 import {SALE_TABS, type SaleTabName, type SaleTabParamList} from './routes';
 import {saleTabScreens} from './saleScreens';
 
@@ -35,6 +36,38 @@ const TAB_ICONS = Object.fromEntries(
   SALE_TABS.map(name => [name, tabIcon(TABS[name].icon)]),
 ) as Record<SaleTabName, ReturnType<typeof tabIcon>>;
 
+/** A tab's label: whole, wrapped between words where the tab is too narrow for one line. */
+function tabLabel(name: SaleTabName) {
+  const {label, testID} = TABS[name];
+  return ({color}: {color: string}) => (
+    <WordFitText testID={`saleTabs.${testID}.label`} style={[styles.label, {color}]}>
+      {label}
+    </WordFitText>
+  );
+}
+
+const TAB_LABELS = Object.fromEntries(SALE_TABS.map(name => [name, tabLabel(name)])) as Record<
+  SaleTabName,
+  ReturnType<typeof tabLabel>
+>;
+
+/** One tab with its screen, the pair checked against the tab's props. */
+function tabScreen<Name extends SaleTabName>(name: Name) {
+  return (
+    <Tab.Screen
+      key={name}
+      name={name}
+      component={saleTabScreens[name]}
+      options={{
+        tabBarLabel: TAB_LABELS[name],
+        tabBarAccessibilityLabel: TABS[name].label,
+        tabBarButtonTestID: `saleTabs.${TABS[name].testID}`,
+        tabBarIcon: TAB_ICONS[name],
+      }}
+    />
+  );
+}
+
 /** The five tabs of the sale app's `Home`; a tab's screen mounts when first shown and stays. */
 export function SaleTabs() {
   return (
@@ -47,21 +80,18 @@ export function SaleTabs() {
         tabBarActiveTintColor: colors.primaryMedium,
         tabBarInactiveTintColor: colors.iconBottom,
         tabBarLabelPosition: 'below-icon',
-        tabBarLabelStyle: {fontSize: sizeScale.s25},
         tabBarStyle: {backgroundColor: '#fff', height: sizeScale.s120},
       }}>
-      {SALE_TABS.map(name => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={saleTabScreens[name]}
-          options={{
-            tabBarLabel: TABS[name].label,
-            tabBarButtonTestID: `saleTabs.${TABS[name].testID}`,
-            tabBarIcon: TAB_ICONS[name],
-          }}
-        />
-      ))}
+      {SALE_TABS.map(name => tabScreen(name))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: sizeScale.s25,
+    lineHeight: sizeScale.s25 * 1.2,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});

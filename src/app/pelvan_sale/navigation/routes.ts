@@ -1,6 +1,17 @@
-// Route names of the sale app, with the parameters each route is opened with.
+// Route names of the sale app, with the parameters each route is opened with, and the props of
+// the screens they mount.
 
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
+import type {MaterialTopTabScreenProps} from '@react-navigation/material-top-tabs';
+import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
+import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stack';
+import type {OrderDetailParams} from '@app/common/navigation/rootRoutes';
+import type {ConfirmOrderParams} from '@app/pelvan_sale/screens/Cart/cartModel';
+import type {GroupTileRecord} from '@app/pelvan_sale/screens/Home/homeModel';
+import type {OrderDetailRecord} from '@app/pelvan_sale/screens/OrderDetailHistory/orderDetailRecord';
+import type {OrderHistoryRoute} from '@app/pelvan_sale/screens/OrderHistory/orderHistoryTabs';
 import type {GroupOption} from '@app/pelvan_sale/screens/ProductList/productModel';
+import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
 
 export const SALE_TABS = [
   'ShoppingCatalog',
@@ -40,21 +51,48 @@ export type SaleRouteName = (typeof SALE_ROUTES)[number];
 export type SaleStackParamList = {
   ResetPassword: undefined;
   OTP: undefined;
-  Home: {screen?: SaleTabName} | undefined;
-  PromotionDetails: {items: unknown};
+  Home: NavigatorScreenParams<SaleTabParamList> | undefined;
+  PromotionDetails: {items: PromotionItem};
   PelvanInformation: undefined;
   OrderHistoryContainer: undefined;
-  OrderDetailHistoryContainer: {orderID: string; itemStatus?: string};
-  Cart: {orderHistoryItem?: unknown} | undefined;
-  ConfirmOrder: object | undefined;
+  OrderDetailHistoryContainer: OrderDetailParams;
+  /** A re-order brings the order it repeats. */
+  Cart: {orderHistoryItem: OrderDetailRecord} | undefined;
+  ConfirmOrder: ConfirmOrderParams;
   OrderSuccess: {orderID: string};
-  ProductList: {groupCode: GroupOption; grProduct?: unknown};
+  /** The group to list; from the home also every group, for the group chooser. */
+  ProductList: {groupCode: GroupOption; grProduct?: GroupTileRecord[]};
   NotificationList: undefined;
   EditAddress: undefined;
-  SearchAddress: {label?: string; detail?: unknown};
+  /** The form row's title (it chooses the table) and the value the row shows. */
+  SearchAddress: {label: string; detail: string};
   ResultOrder: undefined;
   NotificationPopup: undefined;
   CustomWebView: {link: string; title?: string};
   SearchProductContainer: undefined;
   TabBodyOrderHistory: undefined;
 };
+
+/** The status tabs of the order history. */
+export type OrderHistoryTabParamList = {[Tab in OrderHistoryRoute]: undefined};
+
+/** The sale stack's handle; a component below a screen takes the members it uses. */
+export type SaleNavigation = StackNavigationProp<SaleStackParamList>;
+
+/** The props of the screen of a sale stack route. */
+export type SaleScreenProps<Route extends keyof SaleStackParamList> = StackScreenProps<
+  SaleStackParamList,
+  Route
+>;
+
+/** The props of the screen of a tab of `Home`: the tab's handle over the sale stack's. */
+export type SaleTabScreenProps<Tab extends SaleTabName> = CompositeScreenProps<
+  BottomTabScreenProps<SaleTabParamList, Tab>,
+  SaleScreenProps<keyof SaleStackParamList>
+>;
+
+/** The props of the screen of a status tab of the order history. */
+export type OrderHistoryTabScreenProps<Tab extends OrderHistoryRoute> = CompositeScreenProps<
+  MaterialTopTabScreenProps<OrderHistoryTabParamList, Tab>,
+  SaleTabScreenProps<'TabBodyOrderHistory'>
+>;

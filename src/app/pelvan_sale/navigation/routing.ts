@@ -1,6 +1,6 @@
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {RootScreenProps} from '@app/common/navigation/rootRoutes';
 
-export type RootNavigationHandle = NavigationProp<ParamListBase>;
+export type RootNavigationHandle = RootScreenProps<'PelvanSale'>['navigation'];
 
 /** The root stack's handle of the route `PelvanSale`: how sale screens act on the root stack. */
 export const routing: {navigation?: RootNavigationHandle} = {};

@@ -1,6 +1,9 @@
-// The screen of every sale route and tab. A screen that is not built yet stands as a placeholder.
+// The screen of every sale route and tab, each bound to its route's props. A screen that is not
+// built yet stands as a placeholder.
 import type {ComponentType} from 'react';
-import type {SaleRouteName, SaleTabName} from './routes';
+import {OTP} from '@app/common/password/OTP';
+import {ResetPassword} from '@app/common/password/ResetPassword';
+import type {SaleRouteName, SaleScreenProps, SaleTabName, SaleTabScreenProps} from './routes';
 import {EditAddress} from '@app/pelvan_sale/screens/EditAddress';
 import {Information} from '@app/pelvan_sale/screens/Information';
 import {NotificationListContainer} from '@app/pelvan_sale/screens/Notification';
@@ -20,9 +23,7 @@ import {ProductListContainer} from '@app/pelvan_sale/screens/ProductList';
 import {ProductSearchContainer} from '@app/pelvan_sale/screens/ProductSearch';
 import {salePlaceholder} from './SalePlaceholder';
 
-type Screen = ComponentType<any>;
-
-export const saleTabScreens: Record<SaleTabName, Screen> = {
+export const saleTabScreens: {[Tab in SaleTabName]: ComponentType<SaleTabScreenProps<Tab>>} = {
   ShoppingCatalog: HomeContainer,
   Promotions: PromotionContainer,
   Statistic: StatisticContainer,
@@ -31,9 +32,11 @@ export const saleTabScreens: Record<SaleTabName, Screen> = {
 };
 
 /** Every stack route but `Home`, which is the tab set. */
-export const saleStackScreens: Record<Exclude<SaleRouteName, 'Home'>, Screen> = {
-  ResetPassword: salePlaceholder('none'),
-  OTP: salePlaceholder('none'),
+export const saleStackScreens: {
+  [Route in Exclude<SaleRouteName, 'Home'>]: ComponentType<SaleScreenProps<Route>>;
+} = {
+  ResetPassword,
+  OTP,
   PromotionDetails: PromotionDetail,
   PelvanInformation: Information,
   OrderHistoryContainer: OrderHistoryContainer,

@@ -7,6 +7,7 @@ import {
   type AnyAction,
   type SlicePart,
 } from '@app/common/api';
+import type {CartLine} from '@app/pelvan_sale/cart';
 import * as T from './actionTypes';
 
 export const getBannerPSReducers = fetchingSlice(T.bannerTypes);
@@ -21,10 +22,8 @@ export const postOrderReducers = responseSlice(T.postOrderTypes);
 
 // The order history, the tab in view and the reload flag start from one record; each key
 // changes only its own fields of it.
-const historyParts = [
-  fetchingPart(T.orderHistoryTypes, 'OrderHistory'),
-  fetchingPart(T.orderDetailHistoryTypes, 'OrderDetailHistory'),
-];
+const orderHistoryPart = fetchingPart(T.orderHistoryTypes, 'OrderHistory');
+const orderDetailPart = fetchingPart(T.orderDetailHistoryTypes, 'OrderDetailHistory');
 const orderTypePart = valuePart('orderType', 0, T.ORDER_TYPE, action => action.input as number);
 const typeResetPart = valuePart(
   'typeReset',
@@ -39,27 +38,30 @@ const startOnly = <F extends object>(part: SlicePart<F>): SlicePart<F> => ({
   reduce: () => undefined,
 });
 
-export const orderHistoryPSReducers = createSlice<Record<string, unknown>>(
-  ...historyParts,
+export const orderHistoryPSReducers = createSlice(
+  orderHistoryPart,
+  orderDetailPart,
   startOnly(typeResetPart),
   startOnly(orderTypePart),
 );
 
-export const orderTypeReducers = createSlice<Record<string, unknown>>(
-  ...historyParts.map(startOnly),
+export const orderTypeReducers = createSlice(
+  startOnly(orderHistoryPart),
+  startOnly(orderDetailPart),
   startOnly(typeResetPart),
   orderTypePart,
 );
 
-export const resetOrderReducers = createSlice<Record<string, unknown>>(
-  ...historyParts.map(startOnly),
+export const resetOrderReducers = createSlice(
+  startOnly(orderHistoryPart),
+  startOnly(orderDetailPart),
   typeResetPart,
   startOnly(orderTypePart),
 );
 
 export interface CartCopy {
   isFetching: boolean;
-  data: unknown[];
+  data: CartLine[];
   error?: unknown;
   /** The number of lines; not set until the first replacement. */
   counter?: number;
@@ -73,6 +75,7 @@ export function setCartDatalogPSReducers(
   if (action.type !== T.PS_SET_STOREDATA) {
     return state;
   }
-  const lines = action.input as unknown[];
+  // The cart's own lines, from `setStoreDataPSAction`.
+  const lines = action.input as CartLine[];
   return {...state, data: lines, counter: Array.isArray(lines) ? lines.length : 0};
 }

@@ -1,4 +1,4 @@
-import {createWatcher, type Watcher, type WatcherConfig} from '@app/common/api';
+import {createWatcher, type GatewayRecord, type Watcher} from '@app/common/api';
 import {
   orderHistoryApi,
   promotionApi,
@@ -10,69 +10,67 @@ import {
 import * as T from './actionTypes';
 
 /** Banners, groups, customers and promotions keep only `d`: a refusal then leaves no data. */
-const keepD = (answer: {d?: unknown}) => answer?.d;
+const keepD = <D>(answer: GatewayRecord<D>) => answer.d;
 
-const table = {
-  watchPSgetBanner: {
+/** The sale watchers by name; `saleSagas` registers them in its own order. */
+export const saleWatchers = {
+  watchPSgetBanner: createWatcher('watchPSgetBanner', {
     types: T.bannerTypes,
     request: saleCatalogApi.PSgetBanner,
     style: 'data',
     pick: keepD,
-  },
-  watchPSgetGrProduct: {
+  }),
+  watchPSgetGrProduct: createWatcher('watchPSgetGrProduct', {
     types: T.groupProductTypes,
     request: saleCatalogApi.PSgetGrProduct,
     style: 'data',
     pick: keepD,
-  },
-  watchPSgetCustomer: {
+  }),
+  watchPSgetCustomer: createWatcher('watchPSgetCustomer', {
     types: T.customerTypes,
     request: saleCatalogApi.PSgetCustomer,
     style: 'data',
     pick: keepD,
-  },
-  watchPSgetPromotion: {
+  }),
+  watchPSgetPromotion: createWatcher('watchPSgetPromotion', {
     types: T.promotionTypes,
     request: promotionApi.PSgetPromotion,
     style: 'data',
     pick: keepD,
-  },
-  watchGetProductSaga: {
+  }),
+  watchGetProductSaga: createWatcher('watchGetProductSaga', {
     types: T.productTypes,
     request: saleProductApi.getProductApi,
     style: 'response',
-  },
-  watchGetDebtSaga: {types: T.debtTypes, request: saleDebtApi.getDebtApi, style: 'response'},
-  watchGetCampaignSaga: {
+  }),
+  watchGetDebtSaga: createWatcher('watchGetDebtSaga', {
+    types: T.debtTypes,
+    request: saleDebtApi.getDebtApi,
+    style: 'response',
+  }),
+  watchGetCampaignSaga: createWatcher('watchGetCampaignSaga', {
     types: T.campaignTypes,
     request: saleDebtApi.getCampaignApi,
     style: 'response',
-  },
-  watchPSOrderHistory: {
+  }),
+  watchPSOrderHistory: createWatcher('watchPSOrderHistory', {
     types: T.orderHistoryTypes,
     request: orderHistoryApi.orderHistoryPSApi,
     style: 'data',
-  },
-  watchPSOrderDetailHistory: {
+  }),
+  watchPSOrderDetailHistory: createWatcher('watchPSOrderDetailHistory', {
     types: T.orderDetailHistoryTypes,
     request: orderHistoryApi.orderDetailHistoryPSApi,
     style: 'data',
-  },
-  watchGetPromotionCart: {
+  }),
+  watchGetPromotionCart: createWatcher('watchGetPromotionCart', {
     types: T.promotionCartTypes,
     request: saleOrderApi.getPromotionCartApi,
     style: 'response',
-  },
-  watchPostOrderSaga: {
+  }),
+  watchPostOrderSaga: createWatcher('watchPostOrderSaga', {
     types: T.postOrderTypes,
     request: saleOrderApi.postOrderApi,
     style: 'response',
-  },
-} satisfies Record<string, WatcherConfig>;
-
-type SaleWatcherName = keyof typeof table;
-
-/** The sale watchers by name; `saleSagas` registers them in its own order. */
-export const saleWatchers = Object.fromEntries(
-  Object.entries(table).map(([name, config]) => [name, createWatcher(name, config)]),
-) as Record<SaleWatcherName, Watcher>;
+  }),
+} satisfies Record<string, Watcher>;

@@ -78,7 +78,7 @@ function login(ctx: HandlerContext) {
     deviceToken: typeof deviceToken === 'string' ? deviceToken : '',
     role: role as Role,
     versionApp: versionApp as string,
-    signedInAt: new Date().toISOString(),
+    signedInAt: ctx.now.toISOString(),
   });
   return entityAnswer(shapeEntity(partnerSet, account.partner, ctx.gateway.baseUrl));
 }
@@ -123,7 +123,7 @@ function logout(ctx: HandlerContext) {
   const fields = bodyFields(ctx);
   const account = accountByToken(ctx.state, fields.token_id);
   const deviceID = textField(fields, 'deviceID');
-  const time = new Date().toISOString();
+  const time = ctx.now.toISOString();
   ctx.state.logouts.push({token_id: account.partner.token_id, deviceID, time});
   const device = ctx.state.devices[account.partner.token_id]?.find(d => d.deviceID === deviceID);
   if (device) {

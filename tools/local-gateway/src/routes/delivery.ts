@@ -351,7 +351,8 @@ const withoutManager = (row: StaffRow) =>
 
 // --- task actions -------------------------------------------------------------------------
 
-const today = () => dayText(0);
+/** The gateway's date of a request as YYYYMMDD. */
+const today = (ctx: HandlerContext) => dayText(0, ctx.now);
 
 /** The signed-in delivery user named by a body: a staff member or a delivery manager. */
 function deliveryUser(state: GatewayState, token: string): {token: string; managerID: string} {
@@ -521,16 +522,16 @@ function confirmDelivery(ctx: HandlerContext): Answer {
   order.statusGiao = whole ? 'Y3' : 'Y4';
   order.statusCode = 'THU';
   order.paymentAmount = value;
-  order.track.deliveredDate = today();
+  order.track.deliveredDate = today(ctx);
   order.track.closed = value === 0;
   return functionAnswer({message: 'Xác nhận giao hàng thành công'});
 }
 
 function addPayment(
-  state: GatewayState,
+  ctx: HandlerContext,
   payment: Omit<PaymentRecord, 'paymentID' | 'create_date' | 'create_time'>,
 ) {
-  const now = new Date();
+  const {state, now} = ctx;
   state.delivery.payments.push({
     paymentID: `PT${String(state.delivery.nextPayment++).padStart(6, '0')}`,
     create_date: dayText(0, now),
@@ -562,7 +563,10 @@ function confirmPayment(ctx: HandlerContext): Answer {
   if (paid === 0) {
     throw new Refusal('PAYMENT/400', 'Số tiền thu phải lớn hơn 0');
   }
-  addPayment(ctx.state, {
+  if (paid + discount > order.paymentAmount) {
+    throw new Refusal('PAYMENT/409', 'Số tiền thu và chiết khấu vượt quá số tiền còn phải thu');
+  }
+  addPayment(ctx, {
     odID: order.odID,
     soID: order.soID,
     cus_name: order.cus_name,
@@ -570,7 +574,7 @@ function confirmPayment(ctx: HandlerContext): Answer {
     status:
       paymentType === 'OTHER'
         ? 'THUKHAC'
-        : order.track.deliveredDate === today()
+        : order.track.deliveredDate === today(ctx)
           ? 'THUNGAY'
           : 'NOCU',
     deliveryID: order.deliveryID,
@@ -579,7 +583,7 @@ function confirmPayment(ctx: HandlerContext): Answer {
   });
   order.receiveAmount += paid;
   order.discountAmount += discount;
-  order.paymentAmount = Math.max(0, order.paymentAmount - paid - discount);
+  order.paymentAmount -= paid + discount;
   order.track.closed = order.paymentAmount === 0;
   return functionAnswer({message: 'Thu tiền thành công'});
 }
@@ -600,7 +604,7 @@ function createCash(ctx: HandlerContext): Answer {
   if (amount === 0) {
     throw new Refusal('PAYMENT/400', 'Số tiền thu phải lớn hơn 0');
   }
-  addPayment(ctx.state, {
+  addPayment(ctx, {
     odID: soID,
     soID,
     cus_name: customer.name,
@@ -627,7 +631,7 @@ const OVERDUE_DAYS = 14;
 
 function staffDebt(ctx: HandlerContext): Answer {
   const {managerID} = clauseValues(ctx, ['managerID']);
-  const overdueBefore = dayText(-OVERDUE_DAYS);
+  const overdueBefore = dayText(-OVERDUE_DAYS, ctx.now);
   const debts = debtsOf(ctx.state);
   const rows = ctx.state.delivery.staff
     .filter(s => s.managerID === managerID)

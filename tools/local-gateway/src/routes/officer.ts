@@ -112,16 +112,19 @@ const scheduleSet: EntitySet<ScheduleRow> = {
 
 type HistoryRow = ScheduleRow & {timeIn: string; timeOut: string};
 
-const historySet: EntitySet<HistoryRow> = {
-  setName: 'VisitHistory',
-  type: 'PELVAN_SRV.VisitHistory',
-  keys: ['taskID'],
-  fields: [...SCHEDULE_FIELDS, 'timeIn', 'timeOut'],
-  // "thang_nay": this month.
-  virtualFields: {
-    type: (row, value) => value === 'thang_nay' && row.visit_date.startsWith(periodText(0)),
-  },
-};
+/** The visits made; "thang_nay" is the month of the gateway's date. */
+function historySet(ctx: HandlerContext): EntitySet<HistoryRow> {
+  const month = periodText(0, ctx.now);
+  return {
+    setName: 'VisitHistory',
+    type: 'PELVAN_SRV.VisitHistory',
+    keys: ['taskID'],
+    fields: [...SCHEDULE_FIELDS, 'timeIn', 'timeOut'],
+    virtualFields: {
+      type: (row, value) => value === 'thang_nay' && row.visit_date.startsWith(month),
+    },
+  };
+}
 
 // --- visit plans and check-in ---------------------------------------------------------------
 
@@ -200,7 +203,7 @@ function position(fields: Record<string, unknown>) {
 function checkin(ctx: HandlerContext): Answer {
   const fields = bodyFields(ctx);
   const checkinAt = position(fields);
-  const now = new Date();
+  const {now} = ctx;
   let visit: VisitTask;
   if (typeof fields.taskID === 'string') {
     visit = visitOf(ctx.state, fields.taskID);
@@ -244,7 +247,7 @@ function checkout(ctx: HandlerContext): Answer {
   if (visit.timeIn === '' || visit.timeOut !== '') {
     throw new Refusal('VISIT/409', 'Lượt viếng thăm chưa check-in hoặc đã check-out');
   }
-  visit.timeOut = timeText();
+  visit.timeOut = timeText(ctx.now);
   visit.hasOrder = hasOrder === '1';
   visit.note = typeof fields.note === 'string' ? fields.note : '';
   return functionAnswer({message: 'Check-out thành công'});
@@ -252,7 +255,7 @@ function checkout(ctx: HandlerContext): Answer {
 
 function serverDate(ctx: HandlerContext): Answer {
   textField(bodyFields(ctx), 'taskID');
-  return functionAnswer({current_date: dayText(0)});
+  return functionAnswer({current_date: dayText(0, ctx.now)});
 }
 
 // --- manager views, reports and revenue -----------------------------------------------------
@@ -376,7 +379,7 @@ function repDetail(ctx: HandlerContext): Answer {
 
 function revenue(ctx: HandlerContext): Answer {
   const rep = repOf(ctx.state, clauseValues(ctx, ['tdvID']).tdvID);
-  const months = [0, -1, -2, -3].map(back => periodText(back));
+  const months = [0, -1, -2, -3].map(back => periodText(back, ctx.now));
   const rows = customersOf(ctx.state)
     .filter(c => c.tdvID === rep.token_id)
     .map((c, i) => {

@@ -289,7 +289,7 @@ function insertOrder(ctx: HandlerContext, fields: Record<string, unknown>) {
     };
   });
   const payable = Number(texts.amountAfterTax) || orderAmounts(lines).afterTax;
-  const now = new Date();
+  const {now} = ctx;
   const order: Order = {
     orderID,
     orderNumber: orderID,

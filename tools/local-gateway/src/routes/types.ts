@@ -26,6 +26,8 @@ export interface HandlerContext {
   env: Env;
   state: GatewayState;
   gateway: GatewayInfo;
+  /** The gateway's date and time of this request; handlers never read the machine's clock. */
+  now: Date;
 }
 
 export interface Route {

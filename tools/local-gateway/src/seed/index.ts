@@ -67,16 +67,19 @@ function appLinks(): AppLink[] {
   ]);
 }
 
-/** A fresh data set; every call builds new records, so a reset restores the seed. */
-export function createState(): GatewayState {
+/**
+ * A fresh data set with its dates counted from `now`, the gateway's date; every call builds new
+ * records, so a reset restores the seed.
+ */
+export function createState(now: Date): GatewayState {
   return {
     accounts: seedAccounts(),
     minVersion: {BH: CURRENT_VERSION, TDV: CURRENT_VERSION, GN: CURRENT_VERSION},
     appLinks: appLinks(),
     devices: {},
     logouts: [],
-    delivery: createDeliveryState(),
-    officer: createOfficerState(),
-    sale: createSaleState(),
+    delivery: createDeliveryState(now),
+    officer: createOfficerState(now),
+    sale: createSaleState(now),
   };
 }

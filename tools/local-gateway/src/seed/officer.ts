@@ -1,9 +1,12 @@
 // Officer data: the sales reps, the customers they visit (shared with the delivery side), visit
 // plans and visits made, and the sales orders behind the revenue figures. Dates are relative to
-// the day the data set is built, so the demo always has a today. Customers are those of the
-// sale data set; their rep (`tdvID`) and delivery staff (`deliveryID`) are keys of staff below.
+// the gateway's date when the data set is built, so the demo always has a today. Customers are
+// those of the sale data set; their rep (`tdvID`) and delivery staff (`deliveryID`) are keys of
+// staff below.
 import {createSaleState} from './sale';
 import type {CustomerRecord} from './sale';
+
+// The gateway passes its own date as `base`; the machine's date is the default for tests only.
 
 /** Local date as YYYYMMDD, `offset` days from `base`. */
 export function dayText(offset = 0, base: Date = new Date()): string {
@@ -12,7 +15,7 @@ export function dayText(offset = 0, base: Date = new Date()): string {
 }
 
 /** Local time of day as HHMMSS. */
-export function timeText(at: Date = new Date()): string {
+export function timeText(at: Date): string {
   return [at.getHours(), at.getMinutes(), at.getSeconds()]
     .map(n => String(n).padStart(2, '0'))
     .join('');
@@ -162,7 +165,7 @@ const VISITS: readonly VisitRow[] = [
 ];
 
 /** Visits whose customer the sale data set knows, by its visible code. */
-function visits(list: readonly FieldCustomer[]): VisitTask[] {
+function visits(list: readonly FieldCustomer[], now: Date): VisitTask[] {
   return VISITS.flatMap(([taskID, tdvID, token, day, time, timeIn, timeOut, hasOrder]) => {
     const customer = list.find(c => c.token_id === token);
     return customer
@@ -171,7 +174,7 @@ function visits(list: readonly FieldCustomer[]): VisitTask[] {
             taskID,
             tdvID,
             customerID: customer.customerID,
-            visit_date: dayText(day),
+            visit_date: dayText(day, now),
             visit_time: time,
             timeIn,
             timeOut,
@@ -198,16 +201,16 @@ export const asFieldCustomer = (c: CustomerRecord): FieldCustomer => ({
 });
 
 /** A fresh copy of the sale data set's customers, with their class. */
-export function fieldCustomers(): FieldCustomer[] {
-  return createSaleState().customers.map(asFieldCustomer);
+export function fieldCustomers(now: Date): FieldCustomer[] {
+  return createSaleState(now).customers.map(asFieldCustomer);
 }
 
 // Orders per customer and month over the current month and the three before it.
-function sales(list: readonly FieldCustomer[]): SalesOrder[] {
+function sales(list: readonly FieldCustomer[], now: Date): SalesOrder[] {
   const orders: SalesOrder[] = [];
   list.forEach((customer, i) => {
     for (let back = 0; back < 4; back++) {
-      const period = periodText(-back);
+      const period = periodText(-back, now);
       const count = 1 + ((i + back) % 3);
       for (let k = 0; k < count; k++) {
         orders.push({
@@ -223,13 +226,13 @@ function sales(list: readonly FieldCustomer[]): SalesOrder[] {
   return orders;
 }
 
-/** A fresh officer data set. */
-export function createOfficerState(): OfficerState {
-  const list = fieldCustomers();
+/** A fresh officer data set; dates are counted from `now`. */
+export function createOfficerState(now: Date): OfficerState {
+  const list = fieldCustomers(now);
   return {
     reps: REPS.map(r => ({...r})),
-    visits: visits(list),
-    sales: sales(list),
+    visits: visits(list, now),
+    sales: sales(list, now),
     nextTask: VISITS.length + 1,
   };
 }

@@ -256,8 +256,9 @@ const OTHER_CUSTOMERS: CustomerRow[] = [
     'Nhà thuốc Khánh Linh',
     '140 Lý Chính Thắng, Phường Võ Thị Sáu, Quận 3, TP. Hồ Chí Minh',
     '0902667788',
-    '',
-    '',
+    // A position typed as words, which is no number.
+    'chưa rõ',
+    'chưa rõ',
     50000000,
     24,
     HUNG,
@@ -315,7 +316,8 @@ const OTHER_CUSTOMERS: CustomerRow[] = [
   [
     'Nhà thuốc Sức Khỏe Vàng',
     '204 Trần Hưng Đạo, Phường Nguyễn Cư Trinh, Quận 1, TP. Hồ Chí Minh',
-    '0917223345',
+    // The one customer without a phone number.
+    '',
     '10.762540',
     '106.688900',
     65000000,
@@ -460,11 +462,55 @@ function customers(): CustomerRecord[] {
       ...owners,
     }),
   );
-  return [...fromAccounts, ...others].map((c, i) => ({
+  return [...fromAccounts, ...others, ...SEARCH_TRIAL_CUSTOMERS].map((c, i) => ({
     customerID: `KH${100001 + i}`,
     ...c,
   }));
 }
+
+/**
+ * Customers of the rep Hùng that try the customer search: a code written with a blank, a name
+ * with brackets and dots, and one without an address.
+ */
+const SEARCH_TRIAL_CUSTOMERS: (Omit<CustomerRecord, 'customerID'> & {customerID?: string})[] = [
+  {
+    customerID: 'KH 001',
+    name: 'Nhà thuốc An Khang (CN. Quận 5)',
+    address: '150 Trần Hưng Đạo, Phường 7, Quận 5, TP. Hồ Chí Minh',
+    phone: '0906112201',
+    latitude: '10.754320',
+    longitude: '106.667210',
+    creditLimit: 50000000,
+    debt: 0,
+    ghtc: 24,
+    token_id: 'TKN-KH-0027',
+    ...HUNG,
+  },
+  {
+    name: 'Quầy thuốc Đức Tín',
+    address: '',
+    phone: '0906112202',
+    latitude: '10.757710',
+    longitude: '106.676540',
+    creditLimit: 30000000,
+    debt: 0,
+    ghtc: 48,
+    token_id: 'TKN-KH-0028',
+    ...HUNG,
+  },
+  {
+    name: 'Nhà thuốc Q.Minh',
+    address: '9 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, TP. Hồ Chí Minh',
+    phone: '0906112203',
+    latitude: '',
+    longitude: '',
+    creditLimit: 40000000,
+    debt: 0,
+    ghtc: 24,
+    token_id: 'TKN-KH-0029',
+    ...HUNG,
+  },
+];
 
 const GROUPS: [code: string, name: string][] = [
   [ALL_PRODUCTS_GROUP, 'Tất cả'],
@@ -1199,7 +1245,7 @@ function seedCampaigns(all: CustomerRecord[], orders: Order[], now: Date): Campa
 }
 
 /** A fresh sale data set; dates are counted back from `now`. */
-export function createSaleState(now: Date = new Date()): SaleState {
+export function createSaleState(now: Date): SaleState {
   const customerList = customers();
   const catalogue = products();
   const orders = seedOrders(customerList, catalogue, now);

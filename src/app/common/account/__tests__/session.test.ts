@@ -1,6 +1,7 @@
 import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {rootNavigation} from '@app/common/root/navigation';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
+import {SESSION_CLEARED} from '../actionTypes';
 import {getKeyChain} from '../keyChain';
 import {logoutUser, type LogoutPath} from '../session';
 
@@ -54,6 +55,23 @@ describe('logoutUser', () => {
     expect(await confirmedLogout('saleInactivity')).toBe(true);
     expect(fakes.alert.shown).toEqual([]);
     expect(fakes.keyChain.stored).toEqual({username: 'nhathuoc01', password: 'Demo@2027'});
+  });
+
+  it('tells the store once the session is blanked, and only when confirmed', async () => {
+    const heard: string[] = [];
+    const dispatch = jest.fn(() => heard.push(userProfile.token_id));
+    const kept = logoutUser('officerPersonal', {dispatch});
+    await Promise.resolve();
+    fakes.alert.press('Đóng');
+    await kept;
+    expect(dispatch).not.toHaveBeenCalled();
+
+    const done = logoutUser('officerPersonal', {dispatch});
+    await Promise.resolve();
+    fakes.alert.press('Xác nhận');
+    await done;
+    expect(dispatch.mock.calls).toEqual([[{type: SESSION_CLEARED}]]);
+    expect(heard).toEqual(['']);
   });
 
   it('keeps everything when the user closes the confirmation', async () => {

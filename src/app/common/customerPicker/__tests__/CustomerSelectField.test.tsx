@@ -1,13 +1,12 @@
 import React from 'react';
 import {View} from 'react-native';
-import {Provider} from 'react-redux';
-import {act, fireEvent, render, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {userProfile} from '@app/common/config/userProfile';
 import type {PickerItem} from '@app/common/config/types';
-import type {LocalGateway} from '../../../../../tools/local-gateway/src/server';
-import {appStore, pointAppAt} from '../../../../../tools/local-gateway/test-support/app';
-import {startTestGateway} from '../../../../../tools/local-gateway/test-support/gateway';
 import {installFakeFacilities} from '@app/common/platform/fake';
+import {appStore, sharedTestGateway} from '@test-support/localGateway';
+import {renderScreen} from '@test-support/renderScreen';
+import {demoSession, SALES_REP, signIn} from '@test-support/sessions';
 import {CustomerSelectField} from '../CustomerSelectField';
 
 const mockBuild = {appId: 0};
@@ -18,24 +17,11 @@ jest.mock('@app/common/config/appDescription', () => ({
   },
 }));
 
-let gateway: LocalGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-});
-afterAll(() => gateway.close());
-
-function signInAs(username: string) {
-  const account = gateway.state.accounts.find(a => a.username === username)!;
-  Object.assign(userProfile, account.partner, {username});
-}
+const gateway = sharedTestGateway();
 
 beforeEach(() => {
-  gateway.reset();
-  pointAppAt(gateway);
   mockBuild.appId = 0;
-  signInAs('tdv01');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  signIn(SALES_REP);
 });
 
 interface Asked {
@@ -60,11 +46,7 @@ const rows = (id = 'customerPicker') =>
 
 async function showPicker(props: {id?: string; onChooseItem?: (item: PickerItem) => void} = {}) {
   const {store} = appStore();
-  await render(
-    <Provider store={store}>
-      <CustomerSelectField {...props} />
-    </Provider>,
-  );
+  await renderScreen({name: 'Screen', component: () => <CustomerSelectField {...props} />, store});
   return store;
 }
 
@@ -172,24 +154,27 @@ describe('CustomerSelectField against the local gateway', () => {
     [1, 'quanly01', 'managerID'],
     [2, 'giaonhan01', 'deliveryID'],
     [2, 'qlgiaonhan01', 'managerID'],
+    // partnrType is the text "4": delivery staff, as at sign-in
+    [2, 'qlgiaonhan02', 'deliveryID'],
   ])('app %p signed in as %p asks by %p', async (app, username, field) => {
     mockBuild.appId = app;
-    signInAs(username);
+    signIn(demoSession(username));
     await showPicker();
     await waitFor(() => expect(asked()).toHaveLength(1));
     expect(asked()[0].filter).toBe(`${field} eq '${userProfile.token_id}' and search eq ''`);
   });
 
   it('keeps two pickers apart: each lists only the answers to its own requests', async () => {
-    const {store} = appStore();
-    await render(
-      <Provider store={store}>
+    await renderScreen({
+      name: 'Screen',
+      component: () => (
         <View>
           <CustomerSelectField id="first" />
           <CustomerSelectField id="second" />
         </View>
-      </Provider>,
-    );
+      ),
+      store: appStore().store,
+    });
     await openSheet('first');
     await openSheet('second');
     await waitFor(() => expect(rows('second')).not.toHaveLength(0));

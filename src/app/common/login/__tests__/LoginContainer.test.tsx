@@ -1,5 +1,4 @@
-import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   PS_GET_UPDATE_VERSION,
   PS_GET_UPDATE_VERSION_SUCCESS,
@@ -7,14 +6,16 @@ import {
   PS_SIGNIN_ERROR,
   PS_SIGNIN_SUCCESS,
 } from '@app/common/account/actionTypes';
-import type {AnyAction} from '@app/common/api';
 import {API_URL, appType, changeSetting} from '@app/common/config/environment';
 import {settings} from '@app/common/config/settings';
 import {createUserProfile, userProfile} from '@app/common/config/userProfile';
+import type {AnyAction} from '@app/common/api';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {rootNavigationRef} from '@app/common/root/navigation';
+import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
+import {ROOT_ROUTES} from '@app/common/navigation/rootRoutes';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
 import {LoginContainer} from '../LoginContainer';
-import {currentRoute, recordingStore, TestRoot} from './loginRoot';
 
 const PASSWORD = 'Demo@2027';
 
@@ -32,7 +33,7 @@ const partner = (overrides: object = {}) => ({
 });
 
 let fakes: FakeFacilities;
-let recorded: ReturnType<typeof recordingStore>;
+let recorded: RecordingStore;
 let consoleCalls: jest.SpyInstance[];
 
 beforeEach(() => {
@@ -61,17 +62,17 @@ afterEach(() => {
 });
 
 async function openLogin() {
-  await render(
-    <TestRoot store={recorded.store} screens={{LoginContainer}} initial="LoginContainer" />,
-  );
+  await renderScreen({
+    name: 'LoginContainer',
+    component: LoginContainer,
+    others: ROOT_ROUTES,
+    store: recorded.store,
+  });
   await act(async () => {});
 }
 
-function answer(action: AnyAction) {
-  return act(async () => {
-    recorded.store.dispatch(action);
-  });
-}
+/** The sign-in requests carry no tag: their outcomes are dispatched as they are. */
+const answer = (action: AnyAction) => recorded.dispatch(action);
 
 async function typeAndSubmit(username: string, password = PASSWORD) {
   await fireEvent.changeText(screen.getByTestId('login.username.input'), username);
@@ -98,7 +99,7 @@ describe('signing in', () => {
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
 
     await answer({type: PS_SIGNIN_SUCCESS, data: {d: partner({creditLimit: 1234.5})}});
-    await waitFor(() => expect(currentRoute()).toBe('PelvanSale'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PelvanSale'));
     expect(userProfile).toMatchObject({
       username: 'nhathuoc01',
       password: PASSWORD,
@@ -121,7 +122,7 @@ describe('signing in', () => {
     expect(screen.getByTestId('login.footer')).toHaveTextContent('v1.0.0.1 (PROD)');
 
     await answer({type: PS_SIGNIN_SUCCESS, data: {d: partner()}});
-    await waitFor(() => expect(currentRoute()).toBe('PelvanSale'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PelvanSale'));
     expect(fakes.keyChain.stored).toEqual({username: 'nhathuoc01', password: PASSWORD});
   });
 
@@ -129,9 +130,9 @@ describe('signing in', () => {
     await openLogin();
     await typeAndSubmit('nhathuocmoi');
     await answer({type: PS_SIGNIN_SUCCESS, data: {d: partner({isFirst: true})}});
-    await waitFor(() => expect(currentRoute()).toBe('FirstTimeLoginContainer'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('FirstTimeLoginContainer'));
     await act(async () => rootNavigationRef.goBack());
-    await waitFor(() => expect(currentRoute()).toBe('LoginContainer'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginContainer'));
   });
 
   it.each([
@@ -179,7 +180,7 @@ describe('a sign-in that fails', () => {
       options: {cancelable: false},
     });
     expect(fakes.keyChain.stored).toBeUndefined();
-    expect(currentRoute()).toBe('LoginContainer');
+    expect(currentRoute()?.name).toBe('LoginContainer');
   });
 
   it('sends nothing without a push token, and the screen stays usable', async () => {

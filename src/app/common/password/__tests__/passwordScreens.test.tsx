@@ -1,5 +1,4 @@
-import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   PS_CHANGEPASS,
   PS_CHANGEPASS_ERROR,
@@ -7,11 +6,14 @@ import {
   PS_UPDATE_LOGIN_FIRST,
   PS_UPDATE_LOGIN_FIRST_ERROR,
 } from '@app/common/account/actionTypes';
+import {userProfile} from '@app/common/config/userProfile';
 import type {AnyAction} from '@app/common/api';
-import {createUserProfile, userProfile} from '@app/common/config/userProfile';
-import {currentRoute, recordingStore, TestRoot} from '@app/common/login/__tests__/loginRoot';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {rootNavigation} from '@app/common/root/navigation';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
+import {ROOT_ROUTES} from '@app/common/navigation/rootRoutes';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
+import {PHARMACY, signIn} from '@test-support/sessions';
 import {ChangePasswordContainer} from '../ChangePasswordContainer';
 import {FirstTimeLoginContainer} from '../FirstTimeLoginContainer';
 import {PasswordChangeResult} from '../PasswordChangeResult';
@@ -21,27 +23,20 @@ const NEW = 'Moi@2027x';
 const screens = {ChangePasswordContainer, FirstTimeLoginContainer, PasswordChangeResult};
 
 let fakes: FakeFacilities;
-let recorded: ReturnType<typeof recordingStore>;
+let recorded: RecordingStore;
 
 beforeEach(() => {
   fakes = installFakeFacilities();
   recorded = recordingStore();
-  Object.assign(userProfile, createUserProfile(), {
-    username: 'nhathuoc01',
-    password: OLD,
-    token_id: 'TKN-KH-0001',
-    partnrType: 0,
-  });
+  signIn(PHARMACY, {password: OLD});
 });
 
-async function open(route: 'ChangePasswordContainer' | 'FirstTimeLoginContainer') {
-  await render(<TestRoot store={recorded.store} screens={screens} initial={route} />);
+async function open(route: keyof typeof screens) {
+  await renderScreen({name: route, screens, others: ROOT_ROUTES, store: recorded.store});
 }
 
-const answer = (action: AnyAction) =>
-  act(async () => {
-    recorded.store.dispatch(action);
-  });
+/** The password requests carry no tag: their outcomes are dispatched as they are. */
+const answer = (action: AnyAction) => recorded.dispatch(action);
 
 async function fill(values: Record<string, string>) {
   for (const [testID, text] of Object.entries(values)) {
@@ -79,7 +74,7 @@ describe('ChangePasswordContainer', () => {
       {token_id: 'TKN-KH-0001', password: NEW},
     ]);
     await answer({type: PS_CHANGEPASS_SUCCESS, data: {d: {message: 'Đổi mật khẩu thành công'}}});
-    await waitFor(() => expect(currentRoute()).toBe('PasswordChangeResult'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PasswordChangeResult'));
     expect(userProfile.password).toBe(NEW);
     expect(fakes.keyChain.stored).toEqual({username: 'nhathuoc01', password: NEW});
 
@@ -95,7 +90,7 @@ describe('ChangePasswordContainer', () => {
     await open('ChangePasswordContainer');
     await change(OLD, NEW);
     await answer({type: PS_CHANGEPASS_SUCCESS, data: {d: {}}});
-    await waitFor(() => expect(currentRoute()).toBe('PasswordChangeResult'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PasswordChangeResult'));
     expect(fakes.keyChain.stored).toEqual({username: 'tdv01', password: 'Khac@2027'});
   });
 
@@ -119,7 +114,7 @@ describe('ChangePasswordContainer', () => {
       buttons: [{text: 'OK'}],
       options: {cancelable: false},
     });
-    expect(currentRoute()).toBe('ChangePasswordContainer');
+    expect(currentRoute()?.name).toBe('ChangePasswordContainer');
     expect(userProfile.password).toBe(OLD);
   });
 
@@ -128,7 +123,7 @@ describe('ChangePasswordContainer', () => {
     await change(OLD, NEW);
     await answer({type: PS_CHANGEPASS_SUCCESS, data: {}});
     expect(fakes.alert.shown).toEqual([]);
-    expect(currentRoute()).toBe('ChangePasswordContainer');
+    expect(currentRoute()?.name).toBe('ChangePasswordContainer');
   });
 });
 
@@ -152,7 +147,7 @@ describe('FirstTimeLoginContainer', () => {
     expect(fakes.keyChain.stored).toEqual({username: 'nhathuoc01', password: NEW});
 
     await answer({type: PS_UPDATE_LOGIN_FIRST_ERROR, error: 'Không thể kết nối tới hệ thống'});
-    await waitFor(() => expect(currentRoute()).toBe('PasswordChangeResult'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PasswordChangeResult'));
     expect(fakes.alert.shown).toEqual([]);
   });
 
@@ -172,14 +167,12 @@ describe('FirstTimeLoginContainer', () => {
     await answer({type: PS_CHANGEPASS_SUCCESS, data: {error: {message: {value: 'Từ chối'}}}});
     expect(fakes.alert.last?.message).toBe('Từ chối');
     expect(recorded.ofType(PS_UPDATE_LOGIN_FIRST)).toEqual([]);
-    expect(currentRoute()).toBe('FirstTimeLoginContainer');
+    expect(currentRoute()?.name).toBe('FirstTimeLoginContainer');
   });
 });
 
 it('the result screen leads into the app', async () => {
-  await render(
-    <TestRoot store={recorded.store} screens={screens} initial="PasswordChangeResult" />,
-  );
+  await open('PasswordChangeResult');
   await fireEvent.press(screen.getByTestId('passwordResult.home'));
-  await waitFor(() => expect(currentRoute()).toBe('PelvanSale'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('PelvanSale'));
 });

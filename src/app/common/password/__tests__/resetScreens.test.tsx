@@ -1,28 +1,20 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
 import {settings} from '@app/common/config/settings';
 import {commonImages} from '@app/common/images';
+import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
+import {renderScreen} from '@test-support/renderScreen';
 import {CustomButton} from '../CustomButton';
 import {ForgotPassword} from '../ForgotPassword';
 import {OTP} from '../OTP';
 import {ResetPassword} from '../ResetPassword';
 
-const Stack = createStackNavigator();
+const resetScreens = {ForgotPassword, OTP, ResetPassword};
 
-function ResetStack({initial}: {initial: string}) {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{headerShown: false}}>
-        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-        <Stack.Screen name="OTP" component={OTP} />
-        <Stack.Screen name="ResetPassword" component={ResetPassword} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+/** The password reset screens on one stack, opened on `initial`. */
+const showReset = (initial: keyof typeof resetScreens) =>
+  renderScreen({name: initial, screens: resetScreens});
 
 let fakes: FakeFacilities;
 beforeEach(() => {
@@ -30,7 +22,7 @@ beforeEach(() => {
 });
 
 it('ForgotPassword dials the configured hotline', async () => {
-  await render(<ResetStack initial="ForgotPassword" />);
+  await showReset('ForgotPassword');
   const button = screen.getByTestId('forgotPassword.hotline');
   expect(button).toHaveTextContent(`Liên hệ HOTLINE: ${settings.hotlineNumber}`);
   await fireEvent.press(button);
@@ -42,7 +34,7 @@ describe('OTP', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts 30 seconds down to 0 and stays there', async () => {
-    await render(<ResetStack initial="OTP" />);
+    await showReset('OTP');
     expect(screen.getByTestId('otp.time')).toHaveTextContent('30 s');
     await act(async () => {
       jest.advanceTimersByTime(29000);
@@ -55,7 +47,7 @@ describe('OTP', () => {
   });
 
   it('fills its four boxes, and opens the reset screen whatever they hold', async () => {
-    await render(<ResetStack initial="OTP" />);
+    await showReset('OTP');
     for (const box of [1, 2, 3, 4]) {
       await fireEvent.changeText(screen.getByTestId(`otp.code.${box}`), String(box));
     }
@@ -70,13 +62,16 @@ describe('OTP', () => {
   });
 });
 
-it('ResetPassword neither checks nor leaves: no navigator has its route', async () => {
-  await render(<ResetStack initial="ResetPassword" />);
+it('ResetPassword checks nothing and returns to the login screen alone on the root stack', async () => {
+  await renderScreen({name: 'ResetPassword', screens: resetScreens, others: ['LoginContainer']});
   await fireEvent.changeText(screen.getByTestId('resetPassword.new.input'), 'Mot@12345');
   await fireEvent.changeText(screen.getByTestId('resetPassword.confirm.input'), 'Khac@12345');
   await fireEvent.press(screen.getByTestId('resetPassword.submit'));
   expect(fakes.alert.shown).toEqual([]);
-  expect(screen.getByTestId('screen.ResetPassword')).toBeTruthy();
+  expect(await screen.findByTestId('screen.LoginContainer')).toBeTruthy();
+  expect(rootNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+    'LoginContainer',
+  ]);
 });
 
 describe('CustomButton', () => {

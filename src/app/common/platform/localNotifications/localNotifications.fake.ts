@@ -39,11 +39,21 @@ export class FakeLocalNotifications implements LocalNotificationsFacility {
     this.permissionRequests.push(permissions);
   }
 
-  emit(event: NotificationEvent) {
+  /** Events delivered, and how often each one was finished, in order. */
+  readonly events: {event: Omit<NotificationEvent, 'finish'>; finished: number}[] = [];
+
+  emit(event: Omit<NotificationEvent, 'finish'>) {
     if (!this.config) {
       throw new Error('The local-notification service is not configured');
     }
-    this.config.onNotification(event);
+    const entry = {event, finished: 0};
+    this.events.push(entry);
+    this.config.onNotification({
+      ...event,
+      finish: () => {
+        entry.finished += 1;
+      },
+    });
   }
 
   /** A tap on the last posted notification, as the service reports it. */

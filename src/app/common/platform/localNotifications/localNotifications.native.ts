@@ -34,6 +34,8 @@ function tapOf(notification: Notification | undefined, foreground: boolean): Not
     message: notification?.body,
     userInteraction: true,
     foreground,
+    // Notifee and Firebase complete the system's handlers themselves.
+    finish: () => {},
   };
 }
 
@@ -45,6 +47,7 @@ function remoteEvent(remote: unknown, userInteraction: boolean): NotificationEve
     message: message?.notification?.body,
     userInteraction,
     foreground: !userInteraction,
+    finish: () => {},
   };
 }
 

@@ -77,6 +77,7 @@ function post(entry: {
       message: entry.message,
       userInteraction: true,
       foreground: true,
+      finish: () => {},
     });
   });
   const list = tray();
@@ -93,6 +94,7 @@ function arrived(message: PushMessage): NotificationEvent {
     message: message.notification?.body,
     userInteraction: false,
     foreground: true,
+    finish: () => {},
   };
 }
 

@@ -1,18 +1,23 @@
 import React, {useEffect} from 'react';
 import {Platform, Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator, type StackScreenProps} from '@react-navigation/stack';
+import {act, screen} from '@testing-library/react-native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {clearUserProfile} from '@app/common/account/session';
 import {READ_NOTIFICATION} from '@app/common/notification/actions';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {store} from '@app/common/root/store';
-import {handleNotify, requestUserPermission, statusOfAction} from '../pushNotifications';
+import {renderScreen} from '@test-support/renderScreen';
+import {PHARMACY, signIn} from '@test-support/sessions';
+import {
+  connectPushDispatch,
+  handleNotify,
+  requestUserPermission,
+  statusOfAction,
+} from '../pushNotifications';
 
 type Routes = {
   Home: undefined;
   OrderDetailHistoryContainer: {itemStatus: string | null; orderID: string};
 };
-const Stack = createStackNavigator<Routes>();
 
 function Home({navigation}: StackScreenProps<Routes, 'Home'>) {
   useEffect(() => {
@@ -25,25 +30,14 @@ function OrderDetail({route}: StackScreenProps<Routes, 'OrderDetailHistoryContai
   return <Text testID="orderDetail">{JSON.stringify(route.params)}</Text>;
 }
 
-/** The sale home as far as push goes: it installs the handlers with its navigation. */
-function SaleHome() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="OrderDetailHistoryContainer" component={OrderDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 let fakes: FakeFacilities;
 let dispatched: unknown[];
 
 beforeEach(() => {
   fakes = installFakeFacilities();
+  signIn(PHARMACY);
   dispatched = [];
-  jest.spyOn(store, 'dispatch').mockImplementation(action => {
+  connectPushDispatch(action => {
     dispatched.push(action);
     return action;
   });
@@ -56,7 +50,8 @@ function onPlatform(os: 'android' | 'ios') {
 }
 
 async function mountSaleHome() {
-  await render(<SaleHome />);
+  // The sale home as far as push goes: it installs the handlers with its navigation.
+  await renderScreen({name: 'Home', screens: {Home, OrderDetailHistoryContainer: OrderDetail}});
   await act(async () => {});
   expect(fakes.localNotifications.config).toBeDefined();
 }
@@ -211,6 +206,61 @@ describe('on iOS', () => {
       itemStatus: null,
       orderID: '7',
     });
+  });
+});
+
+describe('while nobody is signed in', () => {
+  const data = {type: 'CHECK_SO1', notificationId: 'N-3', so: '3000333'};
+
+  it.each(['android', 'ios'] as const)('on %s no foreground message is shown', async os => {
+    onPlatform(os);
+    await mountSaleHome();
+    clearUserProfile();
+    await act(async () => {
+      fakes.push.emitMessage({data, notification: {title: 'Đang giao', body: 'Đơn đang giao'}});
+      fakes.localNotifications.emit({
+        data,
+        title: 'Đang giao',
+        userInteraction: false,
+        foreground: true,
+      });
+    });
+    expect(fakes.localNotifications.shown).toEqual([]);
+    expect(fakes.localNotifications.presented).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('every notification event is finished once', () => {
+  const data = {type: 'CHECK_SO1', notificationId: 'N-8', so: '3000888'};
+  const events = [
+    ['a tap', {data, userInteraction: true, foreground: false}],
+    ['a tap without data', {userInteraction: true, foreground: true}],
+    ['a foreground message', {data, userInteraction: false, foreground: true}],
+    ['a background message', {data, userInteraction: false, foreground: false}],
+  ] as const;
+
+  it.each(
+    (['ios', 'android'] as const).flatMap(os => events.map(([what, event]) => [os, what, event])),
+  )('on %s: %s', async (os, _what, event) => {
+    onPlatform(os as 'ios' | 'android');
+    await mountSaleHome();
+    await act(async () => fakes.localNotifications.emit(event as (typeof events)[number][1]));
+    expect(fakes.localNotifications.events.map(e => e.finished)).toEqual([1]);
+  });
+
+  it('also when nobody is signed in, and when opening the order fails', async () => {
+    onPlatform('ios');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await handleNotify({
+      push: () => {
+        throw new Error('no navigator');
+      },
+    });
+    fakes.localNotifications.emit({data, userInteraction: true, foreground: false});
+    clearUserProfile();
+    fakes.localNotifications.emit({data, userInteraction: false, foreground: true});
+    expect(fakes.localNotifications.events.map(e => e.finished)).toEqual([1, 1]);
   });
 });
 

@@ -1,5 +1,5 @@
 import {DELIVERY_ROUTES} from '@app/delivery/navigation/DeliveryNavigator';
-import {OFFICER_ROUTES} from '@app/pelvan_officer/navigation/OfficerNavigator';
+import {OFFICER_ROUTES} from '@app/pelvan_officer/navigation/routes';
 
 describe('store', () => {
   it('merges the delivery, officer and sale maps with no key in two maps', () => {

@@ -220,7 +220,9 @@ const styles = StyleSheet.create({
   gapBefore: {marginLeft: 1},
   headerImageBox: {width: sizeScale.h34, alignItems: 'center', justifyContent: 'center'},
   headerImage: {width: sizeScale.h34, height: sizeScale.h34},
+  // A text longer than its cell wraps inside it instead of running out of it on both sides.
   headerText: {
+    flexShrink: 1,
     fontWeight: '600',
     fontSize: sizeScale.s30,
     textAlign: 'center',
@@ -229,6 +231,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeScale.s10,
   },
   cellText: {
+    flexShrink: 1,
     fontSize: sizeScale.s30,
     textAlign: 'center',
     color: colors.primaryBold,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {commonImages} from '@app/common/images';
+import {platform} from '@app/common/platform';
 import {ActionButton} from '../controls/ActionButton';
 import {sizeScale} from '../theme';
 import {monthCells, nextMonth, previousMonth, type DayCell, type ShownMonth} from './monthCells';
@@ -49,7 +50,7 @@ function chunk<T>(items: T[], size: number): T[][] {
   return rows;
 }
 
-/** A one-month day picker; the caller keeps the chosen day. */
+/** A one-month day picker, opening on the clock's month; the caller keeps the chosen day. */
 export function MonthCalendar({
   scrollDay,
   onPress,
@@ -61,10 +62,10 @@ export function MonthCalendar({
   onPressSubmit,
 }: MonthCalendarProps) {
   const [shown, setShown] = useState<ShownMonth>(() => {
-    const today = dayjs();
+    const today = dayjs(platform().clock.now());
     return {month: today.month() + 1, year: today.year()};
   });
-  const today = dayjs();
+  const today = dayjs(platform().clock.now());
   const cells = monthCells(shown.month, shown.year);
 
   const numberColor = (cell: DayCell) => {

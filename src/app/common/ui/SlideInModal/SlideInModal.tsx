@@ -15,6 +15,8 @@ export interface SlideInModalProps {
   /** 'down' slides in from above; anything else from below. */
   type?: string;
   time?: number;
+  /** Slide-out time in ms; `time` when not given. */
+  closeTime?: number;
   /** Accepted; opening is the same either way. */
   checkWork?: boolean;
   onClose?: () => void;
@@ -30,12 +32,13 @@ export function SlideInModal({
   position = 'flex-end',
   type = 'up',
   time = 300,
+  closeTime,
   onClose = () => {},
   children,
   ref,
   testID = 'slideInModal',
 }: SlideInModalProps) {
-  const slide = useSlide(time);
+  const slide = useSlide(time, closeTime);
   const close = () => slide.close(onClose);
 
   useImperativeHandle(ref, () => ({open: slide.open, close: () => close()}));

@@ -13,8 +13,8 @@ export interface Slide {
   close: (after?: () => unknown) => void;
 }
 
-/** The open state and slide of one sheet: in and out over `time` ms. */
-export function useSlide(time: number): Slide {
+/** The open state and slide of one sheet: in over `time` ms, out over `closeTime` (`time`). */
+export function useSlide(time: number, closeTime = time): Slide {
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
@@ -48,7 +48,7 @@ export function useSlide(time: number): Slide {
     (after?: () => unknown) => {
       Animated.timing(position, {
         toValue: 0,
-        duration: time,
+        duration: closeTime,
         easing: Easing.in(Easing.cubic),
         useNativeDriver: nativeDriver(),
       }).start();
@@ -56,10 +56,10 @@ export function useSlide(time: number): Slide {
         timers.current.delete(timer);
         setVisible(false);
         await after?.();
-      }, time);
+      }, closeTime);
       timers.current.add(timer);
     },
-    [position, time],
+    [position, closeTime],
   );
 
   return {visible, position, open, close};

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {isSalesManager} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {colors, sizeScale} from '../theme';
@@ -37,10 +38,6 @@ function cartBadge(cart: TopBarRowProps['cartDatalog']) {
     return undefined;
   }
   return String(counter);
-}
-
-function isManager() {
-  return Number(userProfile.partnrType) === 2;
 }
 
 /** The items of one top bar, drawn left to right. */
@@ -118,7 +115,7 @@ export function TopBarRow({
           />
         );
       case 'user': {
-        const manager = isManager();
+        const manager = isSalesManager();
         return (
           <Pressable
             key={index}

@@ -5,7 +5,7 @@ import {userProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {platform} from '@app/common/platform';
 import {useSafeInsets} from '@app/common/platform/safeArea';
-import {rootNavigation} from '@app/common/root/navigation';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import {ActionButton} from '../controls/ActionButton';
 import {colors, sizeScale} from '../theme';
 import {TopBarRow} from './TopBarRow';

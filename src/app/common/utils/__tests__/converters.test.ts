@@ -32,8 +32,10 @@ describe('convertTime', () => {
 describe('getCurrentDate', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    // The machine's date is another day: only the platform clock counts.
+    jest.setSystemTime(new Date(2031, 6, 20, 12));
     // late evening local time: a UTC reading would already be the next day in UTC+ zones
-    jest.setSystemTime(new Date(2024, 2, 5, 23, 30));
+    installFakeFacilities().clock.time = new Date(2024, 2, 5, 23, 30).getTime();
   });
   afterEach(() => jest.useRealTimers());
 

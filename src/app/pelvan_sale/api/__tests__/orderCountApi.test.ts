@@ -1,7 +1,6 @@
 import {eq} from '@app/common/api';
 import {auth} from '@app/common/config/environment';
-import type {Fault} from '../../../../../tools/local-gateway/src/faults';
-import {sharedTestGateway} from '../../../../../tools/local-gateway/test-support/app';
+import {sharedTestGateway, type Fault} from '@test-support/localGateway';
 import {countOf, getOrderCountApi, orderCountAddress} from '../orderCountApi';
 
 const gateway = sharedTestGateway();

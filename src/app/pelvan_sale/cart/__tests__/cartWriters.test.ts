@@ -1,5 +1,6 @@
 import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
+import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
 import {
   actForCustomer,
   addToCart,
@@ -28,12 +29,9 @@ const line = (productCode: string, quantity: number | string = 1, extra = {}): C
 
 const stored = (key: string) => JSON.parse(fakes.storage.items.get(key) ?? 'null');
 
-function signIn(partnrType: number, customerID = '') {
-  Object.assign(userProfile, {
-    username: partnrType ? 'tdv01' : 'nhathuoc01',
-    partnrType,
-    customerID,
-  });
+/** A pharmacy (type 0), or the rep's session under another staff type, acting for `customerID`. */
+function signInAs(partnrType: number, customerID = '') {
+  signIn(partnrType ? SALES_REP : PHARMACY, {partnrType, customerID});
 }
 
 beforeEach(() => {
@@ -49,14 +47,14 @@ describe('cart key', () => {
     [2, 'KH002', 'TDVtdv01KH002'],
     [1, '', 'TDVtdv01'],
   ])('partnrType %p with customer %p keeps its cart under %p', (type, customer, key) => {
-    signIn(type, customer);
+    signInAs(type, customer);
     expect(cartStorageKey()).toBe(key);
   });
 });
 
 describe('reading and writing carts', () => {
   it('reads nothing stored as an empty cart and leaves an unreadable one alone', async () => {
-    signIn(0);
+    signInAs(0);
     await reloadCart(setCart);
     fakes.storage.items.set('nhathuoc01', '{not json');
     await reloadCart(setCart);
@@ -64,7 +62,7 @@ describe('reading and writing carts', () => {
   });
 
   it('gives staff without a customer an empty cart without reading storage', async () => {
-    signIn(1);
+    signInAs(1);
     fakes.storage.items.set('TDVtdv01', JSON.stringify([line('P1')]));
     const getItem = jest.spyOn(fakes.storage, 'getItem');
     await reloadCart(setCart);
@@ -79,7 +77,7 @@ describe('reading and writing carts', () => {
   });
 
   it('writes a refused cart again before its key is read, so a reload keeps the new lines', async () => {
-    signIn(0);
+    signInAs(0);
     await writeCart([line('P1')], setCart);
     fakes.storage.failWrites = true;
     await writeCart([line('P1'), line('P2')], setCart);
@@ -93,7 +91,7 @@ describe('reading and writing carts', () => {
   });
 
   it('drops a refused write once a newer write of the key lands', async () => {
-    signIn(0);
+    signInAs(0);
     fakes.storage.failWrites = true;
     await writeCart([line('P1')], setCart);
     fakes.storage.failWrites = false;
@@ -106,7 +104,7 @@ describe('reading and writing carts', () => {
 
 describe('adding a product', () => {
   it('raises the quantity of a product already in the cart and keeps its place', async () => {
-    signIn(0);
+    signInAs(0);
     const cart = [line('P1', '2'), line('P2', 1)];
     const lines = await addToCart(cart, {productCode: 'P1', quantity: '5'}, setCart);
     expect(lines?.map(l => [l.productCode, l.quantity])).toEqual([
@@ -125,7 +123,7 @@ describe('adding a product', () => {
   ])(
     'appends a new product with quantity %p as %p, unticked and marked in the cart',
     async (given, quantity) => {
-      signIn(1, 'KH001');
+      signInAs(1, 'KH001');
       const lines = await addToCart([line('P1')], {...line('P9'), quantity: given}, setCart);
       expect(lines?.[1]).toEqual({...line('P9'), quantity, isInCart: true, isSelected: false});
       expect(stored('TDVtdv01KH001')).toEqual(lines);
@@ -133,14 +131,14 @@ describe('adding a product', () => {
   );
 
   it('refuses staff who have chosen no customer, and leaves an absent cart alone', async () => {
-    signIn(1);
+    signInAs(1);
     expect(await addToCart([], line('P1'), setCart)).toBeUndefined();
     expect(fakes.alert.last).toMatchObject({
       title: 'Thông Báo',
       message: 'Vui lòng chọn khách hàng để tiến hành đặt hàng',
       options: {cancelable: false},
     });
-    signIn(0);
+    signInAs(0);
     expect(await addToCart(undefined, line('P1'), setCart)).toBeUndefined();
     expect(shown).toEqual([]);
     expect(fakes.storage.items.size).toBe(0);
@@ -149,7 +147,7 @@ describe('adding a product', () => {
 
 describe('the other writers', () => {
   it('shows the chosen customer’s stored cart after emptying the previous one', async () => {
-    signIn(1, 'KH001');
+    signInAs(1, 'KH001');
     fakes.storage.items.set('TDVtdv01KH002', JSON.stringify([line('P7')]));
     await actForCustomer({code: 'KH002', label: 'Nhà thuốc B', cus_token: 'CUS-2'}, setCart);
     expect(shown).toEqual([[], [line('P7')]]);
@@ -157,7 +155,7 @@ describe('the other writers', () => {
   });
 
   it('keeps the unticked lines of an accepted order in the cart it came from', async () => {
-    signIn(1, 'KH001');
+    signInAs(1, 'KH001');
     const cart = [
       line('P1', 1, {isSelected: true}),
       line('P2', 2, {isSelected: false}),
@@ -170,7 +168,7 @@ describe('the other writers', () => {
   });
 
   it('re-orders the priced lines of an order at their product price', async () => {
-    signIn(0);
+    signInAs(0);
     const order = [
       line('P1', 2, {price: 9000, priceProduct: 10000}),
       line('GIFT', 1, {price: '0', priceProduct: 5000}),

@@ -1,23 +1,22 @@
-import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {userProfile} from '@app/common/config/userProfile';
-import {rootNavigationRef} from '@app/common/root/navigation';
+import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
+import {renderScreen} from '@test-support/renderScreen';
+import {PHARMACY, signIn} from '@test-support/sessions';
 import {routing} from '../routing';
+import {SaleNavigator, saleNavigationRef} from '../SaleNavigator';
 import {INACTIVE_TIME_KEY} from '../inactivity';
-import {SaleRoot} from './saleRoot';
+
+/** The sale app signed in on a root stack that also holds the login route; no requests run. */
+const showSaleApp = () =>
+  renderScreen({name: 'PelvanSale', component: SaleNavigator, others: ['LoginContainer']});
 
 let fakes: FakeFacilities;
 
 beforeEach(() => {
   fakes = installFakeFacilities();
-  Object.assign(userProfile, {
-    username: 'nhathuoc01',
-    token_id: 'TOKEN-1',
-    partnrType: 0,
-    name: 'Nhà thuốc Minh Châu',
-    customerID: '',
-  });
+  signIn(PHARMACY);
   fakes.keyChain.stored = {username: 'nhathuoc01', password: 'Demo@2027'};
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -38,7 +37,7 @@ async function awayFor(ms: number) {
 
 describe('SaleNavigator', () => {
   it('opens on the shopping tab of five, mounting each tab when first shown and keeping it', async () => {
-    await render(<SaleRoot />);
+    await showSaleApp();
     for (const label of ['Mua hàng', 'Khuyến mãi', 'Thống kê', 'Lịch sử đơn hàng', 'Cá nhân']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
@@ -51,8 +50,23 @@ describe('SaleNavigator', () => {
     expect(screen.getByTestId('screen.Promotions', {includeHiddenElements: true})).toBeTruthy();
   });
 
+  it('mounts the password screens: the code screen leads to the reset, which returns to the login', async () => {
+    await showSaleApp();
+    await act(() => saleNavigationRef.navigate('OTP'));
+    expect(await screen.findByTestId('screen.OTP')).toBeOnTheScreen();
+    expect(screen.getByTestId('otp.time')).toHaveTextContent('30 s');
+
+    await fireEvent.press(screen.getByTestId('otp.submit'));
+    expect(await screen.findByTestId('screen.ResetPassword')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('resetPassword.submit'));
+    expect(rootNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+      'LoginContainer',
+    ]);
+    expect(await screen.findByTestId('screen.LoginContainer')).toBeOnTheScreen();
+  });
+
   it('publishes the root stack handle in routing', async () => {
-    await render(<SaleRoot />);
+    await showSaleApp();
     expect(routing.navigation?.getState()?.routes.map(route => route.name)).toEqual(['PelvanSale']);
   });
 
@@ -60,13 +74,13 @@ describe('SaleNavigator', () => {
     [900000, 'PelvanSale'],
     [900001, 'LoginContainer'],
   ])('after %p ms in the background the root stack shows %p', async (ms, route) => {
-    await render(<SaleRoot />);
+    await showSaleApp();
     await awayFor(ms);
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe(route);
   });
 
   it('logs out after inactivity: session blank, time stamp gone, key chain kept', async () => {
-    await render(<SaleRoot />);
+    await showSaleApp();
     await awayFor(900001);
     expect(await screen.findByTestId('screen.LoginContainer')).toBeOnTheScreen();
     expect(rootNavigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['LoginContainer']);
@@ -78,7 +92,7 @@ describe('SaleNavigator', () => {
   });
 
   it('records the time of every move away and measures each absence from its own start', async () => {
-    await render(<SaleRoot />);
+    await showSaleApp();
     await moveTo('active');
     expect(fakes.storage.items.has(INACTIVE_TIME_KEY)).toBe(false);
 
@@ -91,12 +105,12 @@ describe('SaleNavigator', () => {
   });
 
   it('stays signed in when storage fails during the check', async () => {
-    await render(<SaleRoot />);
+    await showSaleApp();
     await moveTo('background');
     fakes.clock.advance(900001);
     fakes.storage.failWrites = true;
     await moveTo('active');
     expect(rootNavigationRef.getCurrentRoute()?.name).not.toBe('LoginContainer');
-    expect(userProfile.token_id).toBe('TOKEN-1');
+    expect(userProfile.token_id).toBe(PHARMACY.token_id);
   });
 });

@@ -11,7 +11,7 @@ import {
 import {CartScreen} from './CartScreen';
 
 const mapStateToProps = (state: RootState) => ({
-  cartDatalog: state.setCartDatalogPSReducers as {data?: CartLine[]; counter?: number},
+  cartDatalog: state.setCartDatalogPSReducers,
   product: state.getProductReducers,
   promotionCart: state.getPromotionCartReducers,
 });

@@ -3,6 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {CheckBox, QuantityStepper, type QuantityStep} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import {WordFitText} from '@app/common/ui/WordFitText';
 import {convertMoney} from '@app/common/utils/converters';
 import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
 import {productTitle} from '../ProductList/productModel';
@@ -52,7 +53,9 @@ export function CartLineRow({
       ) : null}
       {isShowImage ? <Image source={pictureOf(data)} style={styles.picture} /> : null}
       <View style={styles.info}>
-        <Text style={styles.name}>{productTitle(data)}</Text>
+        <WordFitText testID={`${testID}.name`} style={styles.name}>
+          {productTitle(data)}
+        </WordFitText>
         <Text style={styles.sku}>{`SKU:${data.productCode}`}</Text>
         {disableChangeValue ? null : (
           <Pressable

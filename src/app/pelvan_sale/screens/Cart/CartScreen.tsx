@@ -9,6 +9,7 @@ import {
   RadioList,
 } from '@app/common/ui/controls';
 import {NotificationPopup} from '@app/common/ui/NotificationPopup';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
@@ -37,125 +38,135 @@ export function CartScreen(props: CartProps) {
   const {navigation, cartDatalog} = props;
   const cart = useCart(props);
 
+  const empty = Array.isArray(cartDatalog.data) && cartDatalog.data.length === 0;
+  const panel = (
+    <View style={styles.panel}>
+      <View style={styles.selectRow}>
+        <View style={styles.selectAll}>
+          <CheckBox
+            testID="cart.selectAll"
+            isSelected={cart.allTicked}
+            onChangeSelected={cart.onSelectAll}
+          />
+          <Text style={styles.label}>Chọn tất cả</Text>
+        </View>
+        <ActionButton
+          testID="cart.removeAll"
+          label="Xoá tất cả"
+          backgroundColor={colors.dangerMedium}
+          textStyle={styles.whiteText}
+          onPress={cart.removeAll}
+        />
+      </View>
+      <TotalRow label="Tổng giá trị thành tiền:" value={cart.totals.totalPrice} id="total" />
+      <TotalRow label="VAT:" value={cart.totals.vatPrice} id="vat" />
+      <TotalRow label="Tổng thanh toán:" value={cart.totals.payPrice} id="pay" strong />
+      <RadioList<TypeItem>
+        testID="cart.promotionType"
+        itemList={cart.typeItems}
+        onSelectItem={cart.onTypeReport}
+        itemStyle={styles.typeRow}
+      />
+      {cart.chosenType && cart.promotionList.length === 0 ? (
+        <SelectField<PromotionOption>
+          id="cart.programme"
+          itemType="promotion"
+          placeholder="Chọn chương trình khuyến mãi"
+          listItem={cart.options}
+          onChooseItem={cart.chooseProgramme}
+          selectView={programmeOpener}
+        />
+      ) : null}
+      {cart.promotionList.map(option => (
+        <PromotionChip
+          key={option.id}
+          testID="cart.programme.chosen"
+          label={option.label}
+          type="delete"
+          onPress={cart.dropProgramme}
+        />
+      ))}
+      <Indicator
+        id="pelvanApp"
+        label="Pelvan App"
+        filled={cart.chosenSinceOpen && cart.evaluation.promotionCode !== ''}
+        spacer
+      />
+      <Indicator
+        id="pelvanAppExtra"
+        label="Pelvan App Extra"
+        filled={cart.evaluation.promotionX1Code !== ''}
+      />
+      <ActionButton
+        testID="cart.submit"
+        label="Mua hàng"
+        iconRight={commonImages.ic_arrowRight}
+        backgroundColor={colors.secondaryMedium}
+        textStyle={styles.whiteText}
+        style={styles.submit}
+        onPress={() => {
+          cart.order().catch(() => undefined);
+        }}
+      />
+    </View>
+  );
+
   return (
-    <View testID="screen.Cart" style={styles.screen}>
-      {cart.loading ? <LoadingOverlay /> : null}
-      <TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />
-      {Array.isArray(cartDatalog.data) && cartDatalog.data.length === 0 ? (
+    <ScreenFrame
+      testID="screen.Cart"
+      header={<TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />}
+      body={empty ? 'plain' : 'scroll'}
+      contentStyle={empty ? undefined : styles.scrollContent}
+      footer={empty ? null : panel}
+      overlay={
+        <>
+          {cart.loading ? <LoadingOverlay /> : null}
+          {cart.popup !== undefined ? (
+            <NotificationPopup label={cart.popup} check={() => cart.setPopup(undefined)} />
+          ) : null}
+        </>
+      }>
+      {empty ? (
         <EmptyCartView navigation={navigation} />
       ) : (
         <>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            {cart.lines.map((line, index) => (
-              <CartLineRow
-                key={`${line.productCode}-${cart.fieldRounds[line.productCode] ?? 0}`}
-                data={line}
-                index={index}
-                isShowImage
-                onChangeStatus={cart.onSelectItem}
-                removedata={cart.confirmRemoval}
-                editdata={cart.editItem}
-              />
-            ))}
-            {cart.suggestions.length > 0 ? (
-              <View testID="cart.suggestions">
-                <Text style={styles.heading}>Gợi ý cho bạn</Text>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  {cart.suggestions.map(product => (
-                    <SuggestionCard
-                      key={product.productCode}
-                      data={product}
-                      addData={() => cart.addData(product)}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
-            ) : null}
-            <ActionButton
-              testID="cart.addProducts"
-              label="Thêm sản phẩm"
-              iconLeft={commonImages.ic_plus}
-              backgroundColor="#ffffff"
-              style={styles.addProducts}
-              textStyle={styles.addProductsText}
-              onPress={cart.openProducts}
+          {cart.lines.map((line, index) => (
+            <CartLineRow
+              key={`${line.productCode}-${cart.fieldRounds[line.productCode] ?? 0}`}
+              data={line}
+              index={index}
+              isShowImage
+              onChangeStatus={cart.onSelectItem}
+              removedata={cart.confirmRemoval}
+              editdata={cart.editItem}
             />
-          </ScrollView>
-          <View style={styles.panel}>
-            <View style={styles.selectRow}>
-              <View style={styles.selectAll}>
-                <CheckBox
-                  testID="cart.selectAll"
-                  isSelected={cart.allTicked}
-                  onChangeSelected={cart.onSelectAll}
-                />
-                <Text style={styles.label}>Chọn tất cả</Text>
-              </View>
-              <ActionButton
-                testID="cart.removeAll"
-                label="Xoá tất cả"
-                backgroundColor={colors.dangerMedium}
-                textStyle={styles.whiteText}
-                onPress={cart.removeAll}
-              />
+          ))}
+          {cart.suggestions.length > 0 ? (
+            <View testID="cart.suggestions">
+              <Text style={styles.heading}>Gợi ý cho bạn</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {cart.suggestions.map(product => (
+                  <SuggestionCard
+                    key={product.productCode}
+                    data={product}
+                    addData={() => cart.addData(product)}
+                  />
+                ))}
+              </ScrollView>
             </View>
-            <TotalRow label="Tổng giá trị thành tiền:" value={cart.totals.totalPrice} id="total" />
-            <TotalRow label="VAT:" value={cart.totals.vatPrice} id="vat" />
-            <TotalRow label="Tổng thanh toán:" value={cart.totals.payPrice} id="pay" strong />
-            <RadioList<TypeItem>
-              testID="cart.promotionType"
-              itemList={cart.typeItems}
-              onSelectItem={cart.onTypeReport}
-              itemStyle={styles.typeRow}
-            />
-            {cart.chosenType && cart.promotionList.length === 0 ? (
-              <SelectField<PromotionOption>
-                id="cart.programme"
-                itemType="promotion"
-                placeholder="Chọn chương trình khuyến mãi"
-                listItem={cart.options}
-                onChooseItem={cart.chooseProgramme}
-                selectView={programmeOpener}
-              />
-            ) : null}
-            {cart.promotionList.map(option => (
-              <PromotionChip
-                key={option.id}
-                testID="cart.programme.chosen"
-                label={option.label}
-                type="delete"
-                onPress={cart.dropProgramme}
-              />
-            ))}
-            <Indicator
-              id="pelvanApp"
-              label="Pelvan App"
-              filled={cart.chosenSinceOpen && cart.evaluation.promotionCode !== ''}
-              spacer
-            />
-            <Indicator
-              id="pelvanAppExtra"
-              label="Pelvan App Extra"
-              filled={cart.evaluation.promotionX1Code !== ''}
-            />
-            <ActionButton
-              testID="cart.submit"
-              label="Mua hàng"
-              iconRight={commonImages.ic_arrowRight}
-              backgroundColor={colors.secondaryMedium}
-              textStyle={styles.whiteText}
-              style={styles.submit}
-              onPress={() => {
-                cart.order().catch(() => undefined);
-              }}
-            />
-          </View>
+          ) : null}
+          <ActionButton
+            testID="cart.addProducts"
+            label="Thêm sản phẩm"
+            iconLeft={commonImages.ic_plus}
+            backgroundColor="#ffffff"
+            style={styles.addProducts}
+            textStyle={styles.addProductsText}
+            onPress={cart.openProducts}
+          />
         </>
       )}
-      {cart.popup !== undefined ? (
-        <NotificationPopup label={cart.popup} check={() => cart.setPopup(undefined)} />
-      ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -206,8 +217,6 @@ function Indicator({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  scroll: {flex: 1},
   scrollContent: {paddingHorizontal: sizeScale.s30, paddingBottom: sizeScale.s30},
   heading: {
     fontSize: sizeScale.s30,

@@ -3,10 +3,11 @@ import {Image, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
-import {ALL_PRODUCTS, type GroupOption} from '../ProductList/productModel';
+import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
+import {ALL_PRODUCTS} from '../ProductList/productModel';
 
 export interface EmptyCartViewProps {
-  navigation: {navigate(route: 'ProductList', params: {groupCode: GroupOption}): void};
+  navigation: Pick<SaleNavigation, 'navigate'>;
 }
 
 /** What an empty cart shows: a picture, two lines and the way to the products. */

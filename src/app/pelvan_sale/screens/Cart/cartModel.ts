@@ -1,7 +1,7 @@
 // The cart's arithmetic and rules: totals over the ticked lines, typed quantities, promotion
 // types and programmes, and the checks before an order.
 import {eq} from '@app/common/api';
-import type {PromotionEvaluationInput} from '@app/pelvan_sale/api/saleApi';
+import type {PromotionEvaluationInput, PromotionRow} from '@app/pelvan_sale/api/saleApi';
 import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
 
 export interface CartTotals {
@@ -85,14 +85,7 @@ export interface PromotionOption {
   [field: string]: unknown;
 }
 
-export interface PromotionRow {
-  promotionCode?: string;
-  promotionName?: string;
-  validFrom?: string;
-  validTo?: string;
-  applyTo?: string;
-  content?: string;
-}
+export type {PromotionRow};
 
 export function toPromotionOption(row: PromotionRow, index: number): PromotionOption {
   return {

@@ -1,15 +1,14 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {noticeAlert, refusalText, type ListQuery, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {platform} from '@app/common/platform';
 import type {RadioItem} from '@app/common/ui/controls';
 import {wholeQuantity, writeCart, type CartLine} from '@app/pelvan_sale/cart';
-import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
+import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {
   ALL_PRODUCTS,
-  readProductAnswer,
   suggestionQuery,
-  type GroupOption,
+  type ProductAnswer,
   type ProductRecord,
 } from '../ProductList/productModel';
 import {
@@ -20,33 +19,29 @@ import {
   PROMOTION_TYPES,
   toPromotionOption,
   typedQuantity,
-  type ConfirmOrderParams,
   type PromotionOption,
   type PromotionRow,
   type PromotionType,
 } from './cartModel';
 import type {EditMode} from './CartLineRow';
-import {actingCustomerToken, isStaff} from './session';
+import {actingCustomerKey, isStaff} from '@app/common/config/partner';
 import {usePromotionAvailability} from './usePromotionAvailability';
 import {usePromotionEvaluation} from './usePromotionEvaluation';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 
-export interface CartNavigation {
-  navigate(route: 'ProductList', params: {groupCode: GroupOption}): void;
-  replace(route: 'ConfirmOrder', params: ConfirmOrderParams): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+export type CartNavigation = SaleScreenProps<'Cart'>['navigation'];
 
-interface RequestSlice {
+interface RequestSlice<A> {
   loading: boolean;
-  response: unknown;
+  response: A | null;
   error: unknown;
   meta?: unknown;
 }
 
 export interface CartProps {
   cartDatalog: {data?: CartLine[] | null; counter?: number};
-  product: RequestSlice;
-  promotionCart: RequestSlice;
+  product: RequestSlice<ProductAnswer>;
+  promotionCart: RequestSlice<{d?: {results?: PromotionRow[]}}>;
   getProductAction: (query: ListQuery, tag: RequestTag) => void;
   getPromotionCartAction: (query: ListQuery, tag: RequestTag) => void;
   setStoreDataPSAction: (lines: CartLine[]) => void;
@@ -90,17 +85,16 @@ export function useCart(props: CartProps) {
   );
 
   // Suggestions: only this screen's own product answers.
-  const nextSuggestionTag = useOwnAnswer(props.product, props.product.loading, slice => {
-    const outcome = readProductAnswer(slice.error, slice.response);
-    if ('alert' in outcome) {
-      noticeAlert(outcome.alert);
-      return;
-    }
-    if (outcome.rows) {
+  const suggestionAnswers = useAnswers(responseView(props.product), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
       const inCart = new Set(current.current.lines.map(line => line.productCode));
-      setSuggestions(outcome.rows.filter(row => !inCart.has(row.productCode)));
+      setSuggestions(outcome.answer.d.results.filter(row => !inCart.has(row.productCode)));
     }
   });
+  const nextSuggestionTag = suggestionAnswers.next;
 
   const getSuggestionList = useCallback(() => {
     current.current.props.getProductAction(
@@ -109,21 +103,15 @@ export function useCart(props: CartProps) {
     );
   }, [nextSuggestionTag]);
 
-  const nextProgrammeTag = useOwnAnswer(props.promotionCart, props.promotionCart.loading, slice => {
-    if (slice.error) {
-      noticeAlert(String(slice.error));
-      return;
-    }
-    const refusal = refusalText(slice.response);
-    if (refusal !== undefined) {
-      noticeAlert(refusal);
-      return;
-    }
-    const rows = (slice.response as {d?: {results?: PromotionRow[]}} | null)?.d?.results;
-    if (rows) {
-      setOptions(rows.map(toPromotionOption));
+  const programmeAnswers = useAnswers(responseView(props.promotionCart), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
+      setOptions(outcome.answer.d.results.map(toPromotionOption));
     }
   });
+  const nextProgrammeTag = programmeAnswers.next;
 
   const focusHandling = useRef<(() => void) | undefined>(undefined);
   const available = usePromotionAvailability(() => {
@@ -239,7 +227,7 @@ export function useCart(props: CartProps) {
       setPromotionList([]);
       current.current.promotionList = [];
       props.getPromotionCartAction(
-        {filter: promotionCartFilter(item.type.value, actingCustomerToken())},
+        {filter: promotionCartFilter(item.type.value, actingCustomerKey())},
         nextProgrammeTag(),
       );
     }

@@ -1,16 +1,12 @@
 import {useEffect, useRef, useState} from 'react';
+import {answerOf, readOutcome, rowsOf} from '@app/common/api';
 import {saleOrderApi} from '@app/pelvan_sale/api/saleApi';
 import {AVAILABILITY_ORDER, promotionCartFilter, type PromotionTypeValue} from './cartModel';
-import {actingCustomerToken} from './session';
+import {actingCustomerKey} from '@app/common/config/partner';
 
 export type Availability = Record<PromotionTypeValue, boolean>;
 
 const NONE: Availability = {LE: false, HD: false, X3: false};
-
-function hasRows(answer: unknown): boolean {
-  const results = (answer as {d?: {results?: unknown}} | undefined)?.d?.results;
-  return Array.isArray(results) && results.length > 0;
-}
 
 /**
  * Which promotion types the gateway offers the acting customer, asked once when the cart opens,
@@ -28,9 +24,9 @@ export function usePromotionAvailability(onReady: () => void): Availability {
       const found: Availability = {...NONE};
       for (const type of AVAILABILITY_ORDER) {
         const answer = await saleOrderApi.getPromotionCartApi({
-          filter: promotionCartFilter(type, actingCustomerToken()),
+          filter: promotionCartFilter(type, actingCustomerKey()),
         });
-        found[type] = hasRows(answer);
+        found[type] = rowsOf(answerOf(readOutcome(null, answer))).length > 0;
       }
       if (live) {
         setAvailable(found);

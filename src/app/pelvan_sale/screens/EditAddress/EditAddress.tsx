@@ -1,18 +1,15 @@
 import React, {useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {settings} from '@app/common/config/settings';
 import {commonImages} from '@app/common/images';
 import {ActionButton, BackgroundLayer} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {addressFormRows, type AddressFormRow} from './addressRows';
 
-export interface EditAddressProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: 'SearchAddress', params: {label: string; detail: string}): void;
-  };
-}
+export type EditAddressProps = SaleScreenProps<'EditAddress'>;
 
 const TOP_BAR_ITEMS = [
   {name: 'back'},
@@ -36,55 +33,54 @@ export function EditAddress({navigation}: EditAddressProps) {
   );
 
   return (
-    <View testID="screen.EditAddress" style={styles.screen}>
-      <TopBarContainer listView={TOP_BAR_ITEMS} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {rows.map((row, index) =>
-          row.opensList ? (
-            <Pressable
-              key={row.title}
-              testID={`editAddress.row.${index}`}
-              role="button"
-              onPress={() =>
-                navigation.navigate('SearchAddress', {label: row.title, detail: row.value})
-              }
-              style={[styles.row, styles.separated]}>
-              {rowContent(row)}
-            </Pressable>
-          ) : (
-            <View key={row.title} testID={`editAddress.row.${index}`} style={styles.row}>
-              {rowContent(row)}
-            </View>
-          ),
-        )}
-        <View style={styles.streetPanel}>
-          <BackgroundLayer
-            backgroundColor={colors.primaryMedium}
-            opacity={0.15}
-            style={styles.streetTint}
-          />
-          <TextInput
-            testID="editAddress.street"
-            value={street}
-            onChangeText={setStreet}
-            style={styles.streetInput}
-            autoCapitalize="none"
-          />
-        </View>
-        <ActionButton
-          testID="editAddress.confirm"
-          label="Xác nhận"
-          backgroundColor={colors.secondaryMedium}
-          onPress={() => navigation.goBack()}
-          style={styles.confirm}
+    <ScreenFrame
+      testID="screen.EditAddress"
+      header={<TopBarContainer listView={TOP_BAR_ITEMS} />}
+      contentStyle={styles.body}>
+      {rows.map((row, index) =>
+        row.opensList ? (
+          <Pressable
+            key={row.title}
+            testID={`editAddress.row.${index}`}
+            role="button"
+            onPress={() =>
+              navigation.navigate('SearchAddress', {label: row.title, detail: row.value})
+            }
+            style={[styles.row, styles.separated]}>
+            {rowContent(row)}
+          </Pressable>
+        ) : (
+          <View key={row.title} testID={`editAddress.row.${index}`} style={styles.row}>
+            {rowContent(row)}
+          </View>
+        ),
+      )}
+      <View style={styles.streetPanel}>
+        <BackgroundLayer
+          backgroundColor={colors.primaryMedium}
+          opacity={0.15}
+          style={styles.streetTint}
         />
-      </ScrollView>
-    </View>
+        <TextInput
+          testID="editAddress.street"
+          value={street}
+          onChangeText={setStreet}
+          style={styles.streetInput}
+          autoCapitalize="none"
+        />
+      </View>
+      <ActionButton
+        testID="editAddress.confirm"
+        label="Xác nhận"
+        backgroundColor={colors.secondaryMedium}
+        onPress={() => navigation.goBack()}
+        style={styles.confirm}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
   body: {padding: sizeScale.s30},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: sizeScale.s30},
   separated: {borderBottomWidth: 1, borderBottomColor: colors.placeholder},

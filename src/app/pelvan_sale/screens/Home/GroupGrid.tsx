@@ -2,14 +2,10 @@ import React from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {SvgUri} from 'react-native-svg';
 import {sizeScale} from '@app/common/ui/theme';
+import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
 import type {GroupTileRecord} from './homeModel';
 
-export interface GroupNavigation {
-  navigate(
-    route: 'ProductList',
-    params: {groupCode: GroupTileRecord; grProduct: GroupTileRecord[]},
-  ): void;
-}
+export type GroupNavigation = Pick<SaleNavigation, 'navigate'>;
 
 export interface GroupTileProps {
   data: GroupTileRecord;

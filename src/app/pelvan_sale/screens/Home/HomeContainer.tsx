@@ -2,7 +2,8 @@ import React, {useEffect} from 'react';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {APP_NAME_PELVAN_SALE, appDescription} from '@app/common/config/appDescription';
-import {handleNotify, type OrderNavigation} from '@app/common/push/pushNotifications';
+import {handleNotify} from '@app/common/push/pushNotifications';
+import type {RequestTag} from '@app/common/api';
 import type {RootState} from '@app/common/root/rootReducer';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {
@@ -18,8 +19,8 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getBannerPSAction: () => dispatch(getBannerPSAction()),
-  getGrProductSAction: () => dispatch(getGrProductSAction()),
+  getBannerPSAction: (tag: RequestTag) => dispatch(getBannerPSAction(tag)),
+  getGrProductSAction: (tag: RequestTag) => dispatch(getGrProductSAction(tag)),
   setStoreDataPSAction: (lines: CartLine[]) => dispatch(setStoreDataPSAction(lines)),
 });
 
@@ -28,7 +29,7 @@ function HomeWithPush(props: HomeProps) {
   const {navigation} = props;
   useEffect(() => {
     if (appDescription.name === APP_NAME_PELVAN_SALE) {
-      handleNotify(navigation as unknown as OrderNavigation).catch(() => undefined);
+      handleNotify(navigation).catch(() => undefined);
     }
   }, [navigation]);
   return <HomeScreen {...props} />;

@@ -1,10 +1,19 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {noticeAlert} from '@app/common/api';
+import {StyleSheet, Text, View} from 'react-native';
+import {
+  answerOf,
+  noticeAlert,
+  problemText,
+  readOutcome,
+  rowsOf,
+  type RequestTag,
+} from '@app/common/api';
+import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {PickerItem} from '@app/common/config/types';
 import {actingCustomerItem, CustomerSelectField} from '@app/common/customerPicker';
 import {commonImages} from '@app/common/images';
 import {ActionButton, LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {promotionApi} from '@app/pelvan_sale/api/saleApi';
 import {actForCustomer, type CartLine} from '@app/pelvan_sale/cart';
@@ -12,8 +21,9 @@ import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
 import {BannerCarousel, SLIDE_MS} from '@app/pelvan_sale/widgets/BannerCarousel';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {isStaff} from '../Cart/session';
-import {GroupGrid, type GroupNavigation} from './GroupGrid';
+import {isStaff} from '@app/common/config/partner';
+import type {SaleTabScreenProps} from '@app/pelvan_sale/navigation/routes';
+import {GroupGrid} from './GroupGrid';
 import {
   bannerAddresses,
   popupCandidate,
@@ -24,24 +34,24 @@ import {
   type PopupRow,
 } from './homeModel';
 import {PopupPromotionOverlay} from './PopupPromotionOverlay';
-import {useFallingEdge} from './useFallingEdge';
 
 interface FetchingSlice<D> {
   isFetching: boolean;
   data?: D | null;
   error?: unknown;
+  meta?: unknown;
 }
 
-export interface HomeNavigation extends GroupNavigation {
-  navigate(route: string, params?: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+export type HomeNavigation = Pick<
+  SaleTabScreenProps<'ShoppingCatalog'>['navigation'],
+  'navigate' | 'push' | 'addListener'
+>;
 
 export interface HomeProps {
   banner: FetchingSlice<{results?: {url?: string}[]}>;
   grProduct: FetchingSlice<{results?: GroupRow[]}>;
-  getBannerPSAction: () => void;
-  getGrProductSAction: () => void;
+  getBannerPSAction: (tag: RequestTag) => void;
+  getGrProductSAction: (tag: RequestTag) => void;
   setStoreDataPSAction: (lines: CartLine[]) => void;
   navigation: HomeNavigation;
   route?: {name: string};
@@ -62,14 +72,31 @@ export function HomeScreen(props: HomeProps) {
   const latest = useRef(props);
   latest.current = props;
 
+  const banners = useAnswers(fetchingView(props.banner), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer') {
+      setBanner(bannerAddresses(outcome.answer.results));
+    }
+  });
+
+  const groups = useAnswers(fetchingView(props.grProduct), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer') {
+      setGrProduct(toGroupTiles(outcome.answer.results ?? []));
+    }
+  });
+
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
     (async () => {
       try {
         const answer = await promotionApi.PSgetPromotion('');
-        const rows = (answer as {d?: {results?: PopupRow[]}} | undefined)?.d?.results;
-        const popup = popupCandidate(rows);
+        const popup = popupCandidate(rowsOf<PopupRow>(answerOf(readOutcome(null, answer))));
         if (live && popup) {
           setItemPopup(popup);
           setIsShowPopup(true);
@@ -80,8 +107,8 @@ export function HomeScreen(props: HomeProps) {
       if (!live) {
         return;
       }
-      latest.current.getBannerPSAction();
-      latest.current.getGrProductSAction();
+      latest.current.getBannerPSAction(banners.next());
+      latest.current.getGrProductSAction(groups.next());
       if (isStaff()) {
         unsubscribe = navigation.addListener('focus', () => {
           const acting = actingCustomerItem();
@@ -95,25 +122,7 @@ export function HomeScreen(props: HomeProps) {
       live = false;
       unsubscribe?.();
     };
-  }, [navigation]);
-
-  useFallingEdge(props.banner.isFetching, () => {
-    const {error, data} = latest.current.banner;
-    if (error) {
-      noticeAlert(String(error));
-    } else if (data) {
-      setBanner(bannerAddresses(data.results));
-    }
-  });
-
-  useFallingEdge(props.grProduct.isFetching, () => {
-    const {error, data} = latest.current.grProduct;
-    if (error) {
-      noticeAlert(String(error));
-    } else if (data) {
-      setGrProduct(toGroupTiles(data.results ?? []));
-    }
-  });
+  }, [navigation, banners, groups]);
 
   const confirmCustomer = useCallback(() => {
     if (!selectedCustomer) {
@@ -137,50 +146,57 @@ export function HomeScreen(props: HomeProps) {
   };
 
   return (
-    <View testID={`screen.${props.route?.name ?? 'ShoppingCatalog'}`} style={styles.screen}>
-      {props.banner.isFetching || props.grProduct.isFetching ? <LoadingOverlay /> : null}
-      <TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />
-      <HotlineBar />
-      <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-        <BannerCarousel listImage={banner} time={SLIDE_MS} auto />
-        <View style={styles.body}>
-          {staff ? (
-            <>
-              <Text style={styles.title}>Chọn khách hàng để đặt hàng</Text>
-              <View style={styles.customerRow}>
-                <CustomerSelectField
-                  style={styles.picker}
-                  defaultValue={selectedCustomer === '' ? undefined : selectedCustomer}
-                  onChooseItem={(item: PickerItem) => setSelectedCustomer(item)}
-                />
-                <ActionButton
-                  testID="home.order"
-                  label="Đặt hàng"
-                  backgroundColor={colors.secondaryMedium}
-                  iconRight={commonImages.ic_tick}
-                  textStyle={styles.orderText}
-                  onPress={confirmCustomer}
-                />
-              </View>
-            </>
+    <ScreenFrame
+      testID={`screen.${props.route?.name ?? 'ShoppingCatalog'}`}
+      header={
+        <>
+          <TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />
+          <HotlineBar />
+        </>
+      }
+      scrollProps={{showsVerticalScrollIndicator: false, showsHorizontalScrollIndicator: false}}
+      overlay={
+        <>
+          {props.banner.isFetching || props.grProduct.isFetching ? <LoadingOverlay /> : null}
+          {isShowPopup && itemPopup.thumbnail ? (
+            <PopupPromotionOverlay
+              sourceImage={itemPopup.thumbnail}
+              onClickPopup={openPromotion}
+              onClosePopup={() => setIsShowPopup(false)}
+            />
           ) : null}
-          <Text style={styles.title}>Nhóm điều trị</Text>
-          <GroupGrid grProduct={grProduct} navigation={navigation} />
-        </View>
-      </ScrollView>
-      {isShowPopup && itemPopup.thumbnail ? (
-        <PopupPromotionOverlay
-          sourceImage={itemPopup.thumbnail}
-          onClickPopup={openPromotion}
-          onClosePopup={() => setIsShowPopup(false)}
-        />
-      ) : null}
-    </View>
+        </>
+      }>
+      <BannerCarousel listImage={banner} time={SLIDE_MS} auto />
+      <View style={styles.body}>
+        {staff ? (
+          <>
+            <Text style={styles.title}>Chọn khách hàng để đặt hàng</Text>
+            <View style={styles.customerRow}>
+              <CustomerSelectField
+                style={styles.picker}
+                defaultValue={selectedCustomer === '' ? undefined : selectedCustomer}
+                onChooseItem={(item: PickerItem) => setSelectedCustomer(item)}
+              />
+              <ActionButton
+                testID="home.order"
+                label="Đặt hàng"
+                backgroundColor={colors.secondaryMedium}
+                iconRight={commonImages.ic_tick}
+                textStyle={styles.orderText}
+                onPress={confirmCustomer}
+              />
+            </View>
+          </>
+        ) : null}
+        <Text style={styles.title}>Nhóm điều trị</Text>
+        <GroupGrid grProduct={grProduct} navigation={navigation} />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   body: {paddingHorizontal: sizeScale.s30},
   title: {
     fontSize: sizeScale.s35,

@@ -1,4 +1,5 @@
 // What the home makes of its answers: picture addresses, group tiles and the popup promotion.
+import type {GroupRow, PromotionRecord} from '@app/pelvan_sale/api/saleApi';
 import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
 
 /** A group tile; a blank tile has empty texts. */
@@ -11,11 +12,7 @@ export interface GroupTileRecord {
 
 export const BLANK_TILE: GroupTileRecord = {id: '', label: '', icon: ''};
 
-export interface GroupRow {
-  groupCode?: string;
-  groupName?: string;
-  icon?: string;
-}
+export type {GroupRow};
 
 /** The tiles in answer order, padded with blanks to whole rows of three. */
 export function toGroupTiles(rows: readonly GroupRow[]): GroupTileRecord[] {
@@ -32,19 +29,8 @@ export function bannerAddresses(rows: readonly {url?: string}[] | undefined): st
   return (rows ?? []).map(row => String(row.url ?? ''));
 }
 
-export interface PopupRow {
-  isPopup?: boolean;
-  thumbnail?: string;
-  promotionName?: string;
-  validFrom?: string;
-  validTo?: string;
-  promotionCode?: string;
-  applyTo?: string;
-  content?: string;
-  productList?: string;
-  linkTheLe?: string;
-  [field: string]: unknown;
-}
+/** A promotion as the popup reads it. */
+export type PopupRow = PromotionRecord;
 
 /** The last promotion flagged as a popup, in answer order. */
 export function popupCandidate(rows: readonly PopupRow[] | undefined): PopupRow | undefined {

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {settings} from '@app/common/config/settings';
 import {commonImages} from '@app/common/images';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {InfoLinkRow} from './InfoLinkRow';
@@ -17,40 +18,40 @@ const TOP_BAR_ITEMS = [
 /** The distributor's contact mail, social page and web site (`PelvanInformation`). */
 export function Information() {
   return (
-    <View testID="screen.PelvanInformation" style={styles.screen}>
-      <TopBarContainer listView={TOP_BAR_ITEMS} />
-      <View style={styles.body}>
-        <View style={styles.heading}>
-          <Image source={commonImages.ic_ques} style={styles.headingPicture} />
-          <Text style={styles.headingText}>{TITLE}</Text>
-        </View>
-        <InfoLinkRow
-          testID="information.mail"
-          picture={commonImages.mail}
-          text={settings.contactEmail}
-          address={`mailto:${settings.contactEmail}`}
-        />
-        <InfoLinkRow
-          testID="information.social"
-          picture={commonImages.FB}
-          text="Pelvan Pharma"
-          address={settings.socialPageUrl}
-          underline
-        />
-        <InfoLinkRow
-          testID="information.webSite"
-          picture={commonImages.http}
-          text={settings.webSiteUrl}
-          address={settings.webSiteUrl}
-          underline
-        />
+    <ScreenFrame
+      testID="screen.PelvanInformation"
+      header={<TopBarContainer listView={TOP_BAR_ITEMS} />}
+      body="plain"
+      contentStyle={styles.body}>
+      <View style={styles.heading}>
+        <Image source={commonImages.ic_ques} style={styles.headingPicture} />
+        <Text style={styles.headingText}>{TITLE}</Text>
       </View>
-    </View>
+      <InfoLinkRow
+        testID="information.mail"
+        picture={commonImages.mail}
+        text={settings.contactEmail}
+        address={`mailto:${settings.contactEmail}`}
+      />
+      <InfoLinkRow
+        testID="information.social"
+        picture={commonImages.FB}
+        text="Pelvan Pharma"
+        address={settings.socialPageUrl}
+        underline
+      />
+      <InfoLinkRow
+        testID="information.webSite"
+        picture={commonImages.http}
+        text={settings.webSiteUrl}
+        address={settings.webSiteUrl}
+        underline
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
   body: {padding: sizeScale.s30},
   heading: {flexDirection: 'row', alignItems: 'center', marginBottom: sizeScale.s30},
   headingPicture: {

@@ -15,12 +15,14 @@ const mapStateToProps = (state: RootState) => ({
   errorReadNotification: state.readNotificationReducers.error,
   loadingReadNotification: state.readNotificationReducers.loading,
   responseReadNotification: state.readNotificationReducers.response,
+  metaReadNotification: state.readNotificationReducers.meta,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   getNotificationListAction: (query: ListQuery, tag?: RequestTag) =>
     dispatch(getNotificationListAction(query, tag)),
-  readNotificationAction: (input: ReadNotificationInput) => dispatch(readNotificationAction(input)),
+  readNotificationAction: (input: ReadNotificationInput, tag?: RequestTag) =>
+    dispatch(readNotificationAction(input, tag)),
 });
 
 /** The sale stack's route `NotificationList`. */

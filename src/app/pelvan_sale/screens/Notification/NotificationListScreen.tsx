@@ -3,8 +3,10 @@ import {Dimensions, FlatList, Image, StyleSheet, Text, View} from 'react-native'
 import {commonImages} from '@app/common/images';
 import {statusOfAction} from '@app/common/push/pushNotifications';
 import {ActionButton, LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import type {TopBarItem} from '@app/common/ui/TopBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {NotificationRow, type NotificationRecord} from './NotificationRow';
 import {
@@ -14,19 +16,10 @@ import {
   type NotificationSlices,
 } from './useNotificationList';
 
-export interface NotificationNavigation {
-  navigate(
-    route: 'OrderDetailHistoryContainer',
-    params: {itemStatus: string | null; orderID?: string},
-  ): void;
-  popTo(route: 'Home', params: {screen: 'ShoppingCatalog'}): void;
-  goBack(): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
-export interface NotificationListScreenProps extends NotificationSlices, NotificationActions {
-  navigation: NotificationNavigation;
-}
+export interface NotificationListScreenProps
+  extends NotificationSlices,
+    NotificationActions,
+    SaleScreenProps<'NotificationList'> {}
 
 const PICTURE_WIDTH = 0.8 * Dimensions.get('window').width;
 
@@ -60,7 +53,7 @@ export function NotificationListScreen({navigation, ...props}: NotificationListS
     markRead(row);
     navigation.navigate('OrderDetailHistoryContainer', {
       itemStatus: statusOfAction(row.action),
-      orderID: row.sonumber,
+      orderID: row.sonumber ?? '',
     });
   };
 
@@ -72,8 +65,15 @@ export function NotificationListScreen({navigation, ...props}: NotificationListS
   ];
 
   return (
-    <View style={styles.screen} testID="screen.NotificationList">
-      <TopBarContainer navigation={navigation} listView={header} />
+    <ScreenFrame
+      testID="screen.NotificationList"
+      header={<TopBarContainer navigation={navigation} listView={header} />}
+      body="plain"
+      overlay={
+        props.loadingGetNotification && !refreshing ? (
+          <LoadingOverlay backgroundColor="none" />
+        ) : null
+      }>
       {itemList.length === 0 ? (
         <EmptyView onHome={() => navigation.popTo('Home', {screen: 'ShoppingCatalog'})} />
       ) : (
@@ -90,15 +90,11 @@ export function NotificationListScreen({navigation, ...props}: NotificationListS
           onEndReachedThreshold={0.2}
         />
       )}
-      {props.loadingGetNotification && !refreshing ? (
-        <LoadingOverlay backgroundColor="none" />
-      ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizeScale.s30},
   emptyText: {
     fontSize: sizeScale.s30,

@@ -3,19 +3,9 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {BackgroundLayer} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertDate, convertTime} from '@app/common/utils';
+import type {NotificationRecord} from '@app/common/notification/notificationApi';
 
-/** A notification of the signed-in user, as the list reads it. */
-export interface NotificationRecord {
-  id: string;
-  title?: string;
-  body?: string;
-  createDate?: string;
-  createTime?: string;
-  isRead?: boolean;
-  action?: string;
-  sonumber?: string;
-  [field: string]: unknown;
-}
+export type {NotificationRecord};
 
 export interface NotificationRowProps {
   data: NotificationRecord;

@@ -1,51 +1,48 @@
-import {useCallback, useEffect, useId, useRef, useState} from 'react';
-import {eq, noticeAlert, refusalText, type ListQuery, type RequestTag} from '@app/common/api';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  answerOf,
+  eq,
+  noticeAlert,
+  problemText,
+  type ListQuery,
+  type RequestTag,
+} from '@app/common/api';
+import {useAnswers} from '@app/common/hooks/useAnswers';
 import {userProfile} from '@app/common/config/userProfile';
-import type {ReadNotificationInput} from '@app/common/notification/notificationApi';
+import type {
+  NotificationListAnswer,
+  ReadNotificationInput,
+} from '@app/common/notification/notificationApi';
 import {platform} from '@app/common/platform';
 import type {NotificationRecord} from './NotificationRow';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
 export const READ_ALL_DONE = 'Đọc tất cả thông báo thành công';
 
+/** A page of notifications (or, in its count form, their number). */
+export type NotificationAnswer = NotificationListAnswer;
+
 export interface NotificationSlices {
   errorGetNotification?: unknown;
   loadingGetNotification?: boolean;
-  responseGetNotification?: {d?: {results?: NotificationRecord[]}} | null;
+  responseGetNotification?: NotificationAnswer | null;
   reloadGetNotification?: boolean;
   /** The tag of the request the list answer belongs to. */
   metaGetNotification?: unknown;
   errorReadNotification?: unknown;
   loadingReadNotification?: boolean;
   responseReadNotification?: {d?: unknown} | null;
+  /** The tag of the read request the read answer belongs to. */
+  metaReadNotification?: unknown;
 }
 
 export interface NotificationActions {
   getNotificationListAction: (query: ListQuery, tag?: RequestTag) => void;
-  readNotificationAction: (input: ReadNotificationInput) => void;
+  readNotificationAction: (input: ReadNotificationInput, tag?: RequestTag) => void;
 }
 
-/** Runs `onSettled` after a render in which the watched values changed while not loading. */
-function useSettled(
-  loading: boolean | undefined,
-  values: readonly unknown[],
-  onSettled: () => void,
-) {
-  const previous = useRef<readonly unknown[]>([loading, ...values]);
-  const latest = useRef(onSettled);
-  latest.current = onSettled;
-  const current = [loading, ...values];
-  useEffect(() => {
-    const changed = current.some((value, i) => !Object.is(value, previous.current[i]));
-    previous.current = current;
-    if (changed && loading !== true) {
-      latest.current();
-    }
-  });
-}
-
-const failureOf = (error: unknown, answer: unknown) =>
-  error !== undefined && error !== null ? String(error) : refusalText(answer);
+/** What a read request marks: one row, or every row. */
+type ReadTarget = {id: string} | 'all';
 
 /**
  * The user's notifications, 20 a page: page 0 at mount and on pull to refresh, the next page at
@@ -56,30 +53,56 @@ export function useNotificationList(
   slices: NotificationSlices,
   {getNotificationListAction, readNotificationAction}: NotificationActions,
 ) {
-  const listId = useId();
   const [itemList, setItemList] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(0);
-  const waiting = useRef<{tag: string; page: number} | undefined>(undefined);
-  const sent = useRef(0);
-  const isReadAll = useRef(false);
-  const isReadId = useRef('');
   const actions = useRef({getNotificationListAction, readNotificationAction});
   actions.current = {getNotificationListAction, readNotificationAction};
 
+  const pages = useAnswers<NotificationAnswer, number>(
+    {
+      busy: slices.loadingGetNotification,
+      meta: slices.metaGetNotification,
+      error: slices.errorGetNotification,
+      answer: slices.responseGetNotification,
+    },
+    (outcome, request) => {
+      setRefreshing(false);
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+        page.current = Math.max(0, request.context - 1);
+        return;
+      }
+      const answer = answerOf(outcome);
+      const rows = typeof answer === 'object' ? answer.d?.results : undefined;
+      if (rows) {
+        setItemList(current => [...current, ...rows]);
+      }
+    },
+    outcome => {
+      if (slices.reloadGetNotification !== true || outcome.kind !== 'answer') {
+        return;
+      }
+      setRefreshing(false);
+      const rows = typeof outcome.answer === 'object' ? outcome.answer.d?.results : undefined;
+      if (rows) {
+        page.current = 0;
+        setItemList(rows);
+      }
+    },
+  );
+
   const requestPage = useCallback(() => {
-    sent.current += 1;
-    const request = {tag: `notifications${listId}#${sent.current}`, page: page.current};
-    waiting.current = request;
     actions.current.getNotificationListAction(
       {
         filter: [eq('username', userProfile.token_id)],
         skip: String(page.current),
         top: String(NOTIFICATION_PAGE_SIZE),
       },
-      request.tag,
+      pages.next(page.current),
     );
-  }, [listId]);
+  }, [pages]);
 
   const restart = useCallback(() => {
     setItemList([]);
@@ -91,80 +114,36 @@ export function useNotificationList(
     requestPage();
   }, [requestPage]);
 
-  const {
-    errorGetNotification,
-    loadingGetNotification,
-    responseGetNotification,
-    reloadGetNotification,
-    metaGetNotification,
-  } = slices;
-  useSettled(
-    loadingGetNotification,
-    [responseGetNotification, errorGetNotification, reloadGetNotification, metaGetNotification],
-    () => {
-      const own = waiting.current !== undefined && metaGetNotification === waiting.current.tag;
-      if (!own && reloadGetNotification !== true) {
+  const reads = useAnswers<{d?: unknown}, ReadTarget>(
+    {
+      busy: slices.loadingReadNotification,
+      meta: slices.metaReadNotification,
+      error: slices.errorReadNotification,
+      answer: slices.responseReadNotification,
+    },
+    (outcome, request) => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
         return;
       }
-      const asked = own ? waiting.current : undefined;
-      if (own) {
-        waiting.current = undefined;
-      }
-      setRefreshing(false);
-      const failure = failureOf(errorGetNotification, responseGetNotification);
-      if (failure !== undefined) {
-        noticeAlert(failure);
-        if (asked) {
-          page.current = Math.max(0, asked.page - 1);
-        }
+      if (outcome.kind !== 'answer' || !outcome.answer.d) {
         return;
       }
-      const rows = responseGetNotification?.d?.results;
-      if (!Array.isArray(rows)) {
+      const target = request.context;
+      if (target === 'all') {
+        platform().alert.show('Thông báo', READ_ALL_DONE, [{text: 'OK', onPress: restart}], {
+          cancelable: false,
+        });
         return;
       }
-      if (reloadGetNotification === true) {
-        page.current = 0;
-        setItemList(rows);
-      } else {
-        setItemList(current => [...current, ...rows]);
-      }
+      setItemList(current =>
+        current.map(row =>
+          row.id === target.id && target.id !== '' ? {...row, isRead: true} : row,
+        ),
+      );
     },
   );
-
-  const {errorReadNotification, loadingReadNotification, responseReadNotification} = slices;
-  useSettled(loadingReadNotification, [responseReadNotification, errorReadNotification], () => {
-    const failure = failureOf(errorReadNotification, responseReadNotification);
-    if (failure !== undefined) {
-      noticeAlert(failure);
-      isReadAll.current = false;
-      return;
-    }
-    if (!responseReadNotification?.d) {
-      return;
-    }
-    if (isReadAll.current) {
-      platform().alert.show(
-        'Thông báo',
-        READ_ALL_DONE,
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              isReadAll.current = false;
-              restart();
-            },
-          },
-        ],
-        {cancelable: false},
-      );
-      return;
-    }
-    const readId = isReadId.current;
-    setItemList(current =>
-      current.map(row => (row.id === readId && readId !== '' ? {...row, isRead: true} : row)),
-    );
-  });
 
   const onRefresh = () => {
     setItemList([]);
@@ -174,7 +153,7 @@ export function useNotificationList(
   };
 
   const onEndReached = () => {
-    if (waiting.current) {
+    if (pages.waiting()) {
       return;
     }
     page.current += 1;
@@ -182,15 +161,11 @@ export function useNotificationList(
   };
 
   /** Marks the row read; the caller opens its order at once, without waiting. */
-  const markRead = (row: NotificationRecord) => {
-    isReadId.current = row.id;
-    actions.current.readNotificationAction({id: row.id});
-  };
+  const markRead = (row: NotificationRecord) =>
+    actions.current.readNotificationAction({id: row.id}, reads.next({id: row.id}));
 
-  const markAllRead = () => {
-    isReadAll.current = true;
-    actions.current.readNotificationAction({username: userProfile.token_id});
-  };
+  const markAllRead = () =>
+    actions.current.readNotificationAction({username: userProfile.token_id}, reads.next('all'));
 
   return {itemList, refreshing, onRefresh, onEndReached, markRead, markAllRead};
 }

@@ -12,7 +12,7 @@ import {getDebtAction, postOrderAction, setStoreDataPSAction} from '@app/pelvan_
 import {ConfirmOrderScreen} from './ConfirmOrderScreen';
 
 const mapStateToProps = (state: RootState) => ({
-  cartDatalog: state.setCartDatalogPSReducers as {data?: CartLine[]},
+  cartDatalog: state.setCartDatalogPSReducers,
   debt: state.getDebtReducers,
   postOrder: state.postOrderReducers,
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   ActionButton,
@@ -7,6 +7,7 @@ import {
   LoadingOverlay,
   PromotionChip,
 } from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
@@ -26,98 +27,105 @@ export function ConfirmOrderScreen(props: ConfirmOrderProps) {
   const confirm = useConfirmOrder(props);
 
   return (
-    <View testID="screen.ConfirmOrder" style={styles.screen}>
-      {props.postOrder.loading ? <LoadingOverlay /> : null}
-      <TopBarContainer
-        navigation={navigation}
-        listView={[
-          {name: 'back', action: () => navigation.replace('Cart')},
-          {name: 'title', value: 'Đặt hàng'},
-          {name: 'iconNull'},
-        ]}
-      />
-      <ScrollView ref={confirm.scroll} contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>Địa chỉ giao hàng</Text>
-        <TextInput
-          testID="confirmOrder.address"
-          style={styles.address}
-          value={confirm.address}
-          editable={false}
-          multiline
+    <ScreenFrame
+      testID="screen.ConfirmOrder"
+      header={
+        <TopBarContainer
+          navigation={navigation}
+          listView={[
+            {name: 'back', action: () => navigation.replace('Cart')},
+            {name: 'title', value: 'Đặt hàng'},
+            {name: 'iconNull'},
+          ]}
         />
-        <View style={styles.dateRow}>
-          <Text style={styles.heading}>Ngày giao hàng:</Text>
-          <Pressable
-            testID="confirmOrder.date"
-            role="button"
-            onPress={() => confirm.sheet.current?.open()}
-            style={styles.dateButton}>
-            <Text testID="confirmOrder.date.text" style={styles.dateText}>
-              {confirm.dateText === '' ? 'Chọn ngày giao' : confirm.dateText}
-            </Text>
-            <Image source={commonImages.ic_calendar} style={styles.icon} />
-          </Pressable>
-        </View>
-        <View style={styles.separator} />
-        <Text style={styles.heading}>Sản phẩm đã đặt:</Text>
-        {confirm.ticked.map((line, index) => (
-          <CartLineRow
-            key={line.productCode}
-            testID={`confirmOrder.line.${line.productCode}`}
-            data={line}
-            index={index}
-            checkbox={false}
-            disableChangeValue
+      }
+      scrollRef={confirm.scroll}
+      contentStyle={styles.body}
+      overlay={
+        <>
+          {props.postOrder.loading ? <LoadingOverlay /> : null}
+          <DeliveryCalendarSheet
+            ref={confirm.sheet}
+            today={calendarDate(standardDeliveryDate(confirm.moment, 0))}
+            minDate={confirm.dateWindow.minDate}
+            maxDate={confirm.dateWindow.maxDate}
+            picked={confirm.picked}
+            onDayPress={confirm.setPicked}
+            onStandard={confirm.chooseStandardDate}
+            onConfirm={confirm.confirmPickedDay}
+          />
+        </>
+      }>
+      <Text style={styles.heading}>Địa chỉ giao hàng</Text>
+      <TextInput
+        testID="confirmOrder.address"
+        style={styles.address}
+        value={confirm.address}
+        editable={false}
+        multiline
+      />
+      <View style={styles.dateRow}>
+        <Text style={styles.heading}>Ngày giao hàng:</Text>
+        <Pressable
+          testID="confirmOrder.date"
+          role="button"
+          onPress={() => confirm.sheet.current?.open()}
+          style={styles.dateButton}>
+          <Text testID="confirmOrder.date.text" style={styles.dateText}>
+            {confirm.dateText === '' ? 'Chọn ngày giao' : confirm.dateText}
+          </Text>
+          <Image source={commonImages.ic_calendar} style={styles.icon} />
+        </Pressable>
+      </View>
+      <View style={styles.separator} />
+      <Text style={styles.heading}>Sản phẩm đã đặt:</Text>
+      {confirm.ticked.map((line, index) => (
+        <CartLineRow
+          key={line.productCode}
+          testID={`confirmOrder.line.${line.productCode}`}
+          data={line}
+          index={index}
+          checkbox={false}
+          disableChangeValue
+        />
+      ))}
+      <Amount label="Tổng giá trị thành tiền: " value={confirm.params.totalPrice} id="total" />
+      <Amount label="VAT: " value={confirm.params.vatPrice} id="vat" />
+      <Amount label="Tổng thanh toán: " value={confirm.params.payPrice} id="pay" />
+      <View style={styles.chips}>
+        <Text style={styles.heading}>CTKM: </Text>
+        {confirm.chips.map((label, index) => (
+          <PromotionChip
+            key={`${label}-${index}`}
+            testID={`confirmOrder.promotion.${index}`}
+            label={label}
+            disableDelete
+            style={styles.chip}
           />
         ))}
-        <Amount label="Tổng giá trị thành tiền: " value={confirm.params.totalPrice} id="total" />
-        <Amount label="VAT: " value={confirm.params.vatPrice} id="vat" />
-        <Amount label="Tổng thanh toán: " value={confirm.params.payPrice} id="pay" />
-        <View style={styles.chips}>
-          <Text style={styles.heading}>CTKM: </Text>
-          {confirm.chips.map((label, index) => (
-            <PromotionChip
-              key={`${label}-${index}`}
-              testID={`confirmOrder.promotion.${index}`}
-              label={label}
-              disableDelete
-              style={styles.chip}
-            />
-          ))}
-        </View>
-        <Text style={styles.heading}>Ghi chú:</Text>
-        <TextInput
-          testID="confirmOrder.note"
-          style={styles.note}
-          value={confirm.note}
-          onChangeText={confirm.setNote}
-          multiline
-          onFocus={() => confirm.scroll.current?.scrollToEnd()}
-        />
-        <Figure label="Công nợ đầu ngày: " value={confirm.opening} id="debt" />
-        <Figure label="Hạn mức tín dụng còn: " value={confirm.credit} id="credit" />
-        <ActionButton
-          testID="confirmOrder.submit"
-          label={confirm.lock.locked ? `${SUBMIT_LABEL} (${confirm.lock.countdown})` : SUBMIT_LABEL}
-          disable={confirm.lock.locked}
-          iconRight={commonImages.ic_arrowRight}
-          backgroundColor={colors.secondaryMedium}
-          textStyle={styles.submitText}
-          style={styles.submit}
-          onPress={confirm.submit}
-        />
-      </ScrollView>
-      <DeliveryCalendarSheet
-        ref={confirm.sheet}
-        today={calendarDate(standardDeliveryDate(confirm.moment, 0))}
-        minDate={confirm.dateWindow.minDate}
-        maxDate={confirm.dateWindow.maxDate}
-        picked={confirm.picked}
-        onDayPress={confirm.setPicked}
-        onStandard={confirm.chooseStandardDate}
-        onConfirm={confirm.confirmPickedDay}
+      </View>
+      <Text style={styles.heading}>Ghi chú:</Text>
+      <TextInput
+        testID="confirmOrder.note"
+        style={styles.note}
+        value={confirm.note}
+        onChangeText={confirm.setNote}
+        multiline
+        onFocus={() => confirm.scroll.current?.scrollToEnd()}
       />
-    </View>
+      <Figure label="Công nợ đầu ngày: " value={confirm.opening} id="debt" />
+      <Figure label="Hạn mức tín dụng còn: " value={confirm.credit} id="credit" />
+      <ActionButton
+        testID="confirmOrder.submit"
+        label={confirm.lock.locked ? `${SUBMIT_LABEL} (${confirm.lock.countdown})` : SUBMIT_LABEL}
+        disable={confirm.lock.locked}
+        iconRight={commonImages.ic_arrowRight}
+        backgroundColor={colors.secondaryMedium}
+        textStyle={styles.submitText}
+        style={styles.submit}
+        onPress={confirm.submit}
+      />
+    </ScreenFrame>
   );
 }
 
@@ -147,7 +155,6 @@ function Figure({label, value, id}: {label: string; value: string; id: string}) 
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   body: {padding: sizeScale.s30, paddingBottom: sizeScale.s100},
   heading: {
     fontSize: sizeScale.s30,

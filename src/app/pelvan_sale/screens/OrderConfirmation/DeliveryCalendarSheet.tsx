@@ -1,9 +1,9 @@
 import React, {useImperativeHandle, useRef, type Ref} from 'react';
-import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {CalendarList} from 'react-native-calendars';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
-import {SlideInModal, type SlideInModalHandle} from '@app/common/ui/SlideInModal';
+import {BottomSheet, type BottomSheetHandle} from '@app/common/ui/BottomSheet';
 import {sizeScale} from '@app/common/ui/theme';
 import type {PickedDay} from './deliveryDate';
 
@@ -37,7 +37,7 @@ export function DeliveryCalendarSheet({
   onConfirm,
   ref,
 }: DeliveryCalendarSheetProps) {
-  const sheet = useRef<SlideInModalHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const {width} = useWindowDimensions();
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
@@ -59,76 +59,57 @@ export function DeliveryCalendarSheet({
   }
 
   return (
-    <SlideInModal ref={sheet} position="flex-end" testID="confirmOrder.dateSheet">
-      <View style={styles.sheet}>
-        <View style={styles.band}>
-          <Text style={styles.title}>Chọn ngày giao hàng</Text>
-          <Pressable
-            testID="confirmOrder.dateSheet.close"
-            role="button"
-            aria-label="Đóng"
-            onPress={() => sheet.current?.close()}>
-            <Image source={commonImages.ic_close} style={styles.close} />
-          </Pressable>
-        </View>
-        <CalendarList
-          testID="confirmOrder.calendar"
-          horizontal
-          pagingEnabled
-          calendarWidth={width}
-          pastScrollRange={0}
-          futureScrollRange={12}
-          current={today}
-          minDate={minDate}
-          maxDate={maxDate}
-          hideArrows={false}
-          renderArrow={direction => (
-            <Image
-              testID={`confirmOrder.calendar.arrow.${direction}`}
-              source={direction === 'left' ? commonImages.ic_back : commonImages.ic_arrowRight}
-              style={styles.arrow}
-            />
-          )}
-          disableAllTouchEventsForDisabledDays
-          markingType="period"
-          markedDates={marked}
-          onDayPress={onDayPress}
+    <BottomSheet
+      ref={sheet}
+      title="Chọn ngày giao hàng"
+      bandColor={PICK_COLOR}
+      style={styles.sheet}
+      testID="confirmOrder.dateSheet">
+      <CalendarList
+        testID="confirmOrder.calendar"
+        horizontal
+        pagingEnabled
+        calendarWidth={width}
+        pastScrollRange={0}
+        futureScrollRange={12}
+        current={today}
+        minDate={minDate}
+        maxDate={maxDate}
+        hideArrows={false}
+        renderArrow={direction => (
+          <Image
+            testID={`confirmOrder.calendar.arrow.${direction}`}
+            source={direction === 'left' ? commonImages.ic_back : commonImages.ic_arrowRight}
+            style={styles.arrow}
+          />
+        )}
+        disableAllTouchEventsForDisabledDays
+        markingType="period"
+        markedDates={marked}
+        onDayPress={onDayPress}
+      />
+      <View style={styles.buttons}>
+        <ActionButton
+          testID="confirmOrder.dateSheet.standard"
+          label="Giao hàng tiêu chuẩn"
+          backgroundColor={PICK_COLOR}
+          textStyle={styles.buttonText}
+          onPress={onStandard}
         />
-        <View style={styles.buttons}>
-          <ActionButton
-            testID="confirmOrder.dateSheet.standard"
-            label="Giao hàng tiêu chuẩn"
-            backgroundColor={PICK_COLOR}
-            textStyle={styles.buttonText}
-            onPress={onStandard}
-          />
-          <ActionButton
-            testID="confirmOrder.dateSheet.confirm"
-            label="Xác nhận"
-            backgroundColor={PICK_COLOR}
-            textStyle={styles.buttonText}
-            onPress={onConfirm}
-          />
-        </View>
+        <ActionButton
+          testID="confirmOrder.dateSheet.confirm"
+          label="Xác nhận"
+          backgroundColor={PICK_COLOR}
+          textStyle={styles.buttonText}
+          onPress={onConfirm}
+        />
       </View>
-    </SlideInModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {width: '100%', backgroundColor: '#ffffff', paddingBottom: sizeScale.s30},
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: PICK_COLOR,
-    borderTopLeftRadius: sizeScale.s30,
-    borderTopRightRadius: sizeScale.s30,
-    paddingHorizontal: sizeScale.s30,
-    paddingVertical: sizeScale.s25,
-  },
-  title: {fontSize: sizeScale.s35, fontWeight: '700', color: '#ffffff'},
-  close: {width: sizeScale.s40, height: sizeScale.s40, resizeMode: 'contain'},
+  sheet: {paddingBottom: sizeScale.s30},
   arrow: {
     width: sizeScale.s35,
     height: sizeScale.s35,

@@ -2,7 +2,7 @@ import {userProfile, type UserProfile} from '@app/common/config/userProfile';
 import type {NewOrder} from '@app/pelvan_sale/api/saleApi';
 import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
 import type {ConfirmOrderParams} from '../Cart/cartModel';
-import {actingCustomerToken, isStaff} from '../Cart/session';
+import {actingCustomerKey, isStaff} from '@app/common/config/partner';
 
 export interface OrderInput {
   params: ConfirmOrderParams;
@@ -23,7 +23,7 @@ export function buildNewOrder(
   const staff = isStaff(session);
   return {
     code: 'INSERT',
-    customerCode: text(actingCustomerToken(session)),
+    customerCode: text(actingCustomerKey(session)),
     deliveryAddress,
     deliveryDate,
     amountBeforetax: money(params.totalPrice),

@@ -1,15 +1,23 @@
 import {useEffect, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
-import {eq, noticeAlert, refusalText, type ListQuery, type RequestTag} from '@app/common/api';
+import {
+  eq,
+  noticeAlert,
+  problemText,
+  readyFilter,
+  type ListQuery,
+  type RequestTag,
+} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {platform} from '@app/common/platform';
 import {convertMoney} from '@app/common/utils/converters';
 import type {NewOrder, ReadyFilterQuery} from '@app/pelvan_sale/api/saleApi';
 import {keepUntickedLines, type CartLine} from '@app/pelvan_sale/cart';
-import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
+import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {unreadCountQuery} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {NO_CUSTOMER_ORDER_TEXT, type ConfirmOrderParams} from '../Cart/cartModel';
-import {isStaff} from '../Cart/session';
+import {NO_CUSTOMER_ORDER_TEXT} from '../Cart/cartModel';
+import {isStaff} from '@app/common/config/partner';
 import type {DeliveryCalendarSheetHandle} from './DeliveryCalendarSheet';
 import {
   deliveryWindow,
@@ -23,24 +31,24 @@ import {
 import {buildNewOrder} from './newOrder';
 import {useSubmitLock} from './useSubmitLock';
 
-interface RequestSlice {
+interface RequestSlice<A = unknown> {
   loading: boolean;
-  response: unknown;
+  response: A | null;
   error: unknown;
   meta?: unknown;
 }
 
-export interface ConfirmOrderNavigation {
-  replace(route: 'Cart'): void;
-  replace(route: 'OrderSuccess', params: {orderID: string}): void;
+/** The gateway's answer to a new order. */
+interface OrderAnswer {
+  d?: {orderID?: unknown};
 }
 
-export interface ConfirmOrderProps {
-  route: {params: ConfirmOrderParams};
-  navigation: ConfirmOrderNavigation;
+export type ConfirmOrderNavigation = SaleScreenProps<'ConfirmOrder'>['navigation'];
+
+export interface ConfirmOrderProps extends SaleScreenProps<'ConfirmOrder'> {
   cartDatalog: {data?: CartLine[] | null};
   debt: RequestSlice;
-  postOrder: RequestSlice;
+  postOrder: RequestSlice<OrderAnswer>;
   getDebtAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
   postOrderAction: (order: NewOrder, tag: RequestTag) => void;
   setStoreDataPSAction: (lines: CartLine[]) => void;
@@ -50,11 +58,6 @@ export interface ConfirmOrderProps {
 
 export const NO_ADDRESS_TEXT = 'Vui lòng nhập địa chỉ giao hàng';
 export const NO_DAY_TEXT = 'Vui lòng chọn ngày giao hàng';
-
-/** The failure text or the gateway's refusal of an answer, if it is one. */
-function failureOf(slice: RequestSlice): string | undefined {
-  return slice.error ? String(slice.error) : refusalText(slice.response);
-}
 
 /** The confirmation's state, its debt and order requests, the delivery date and the submit. */
 export function useConfirmOrder(props: ConfirmOrderProps) {
@@ -79,27 +82,28 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const nextDebtTag = useOwnAnswer(props.debt, props.debt.loading, slice => {
-    const failure = failureOf(slice);
-    if (failure !== undefined) {
-      noticeAlert(failure);
+  const debtAnswers = useAnswers(responseView(props.debt), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
     }
   });
+  const nextDebtTag = debtAnswers.next;
 
   useEffect(() => {
     latest.current.getDebtAction(
-      {filter: eq('businessPartnerID', userProfile.token_id)},
+      {filter: readyFilter({businessPartnerID: userProfile.token_id})},
       nextDebtTag(),
     );
   }, [nextDebtTag]);
 
-  const nextOrderTag = useOwnAnswer(props.postOrder, props.postOrder.loading, slice => {
-    const failure = failureOf(slice);
-    if (failure !== undefined) {
-      noticeAlert(failure);
+  const orderAnswers = useAnswers(responseView(props.postOrder), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
       return;
     }
-    const d = (slice.response as {d?: {orderID?: unknown}} | null)?.d;
+    const d = outcome.kind === 'answer' ? outcome.answer.d : undefined;
     if (!d) {
       return;
     }
@@ -117,7 +121,8 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
   });
 
   const submit = () => {
-    if (lock.locked) {
+    // The lock runs out after 10 s, but an order still on its way must not be sent twice.
+    if (lock.locked || orderAnswers.waiting()) {
       return;
     }
     if (address.trim() === '') {
@@ -136,7 +141,7 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
       return;
     }
     if (lock.start()) {
-      props.postOrderAction(order, nextOrderTag());
+      props.postOrderAction(order, orderAnswers.next());
     }
   };
 

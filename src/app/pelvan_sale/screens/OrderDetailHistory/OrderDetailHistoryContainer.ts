@@ -9,12 +9,10 @@ import {
   setStoreDataPSAction,
 } from '@app/pelvan_sale/state/actions';
 import {OrderDetailScreen} from './OrderDetailScreen';
-import type {OrderDetailSlice} from './useOrderDetail';
-import type {CustomerSlice} from './useReorder';
 
 const mapStateToProps = (state: RootState) => ({
-  orderDetail: state.orderHistoryPSReducers as OrderDetailSlice,
-  customer: state.getCustomerPSReducers as CustomerSlice,
+  orderDetail: state.orderHistoryPSReducers,
+  customer: state.getCustomerPSReducers,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

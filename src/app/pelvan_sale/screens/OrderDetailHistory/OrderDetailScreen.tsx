@@ -1,28 +1,26 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {ListQuery, RequestTag} from '@app/common/api';
 import {commonImages} from '@app/common/images';
 import {ActionButton, BackgroundLayer, LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import type {TopBarItem} from '@app/common/ui/TopBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertDate, convertMoney, stringIsEmpty} from '@app/common/utils';
 import type {CartLine} from '@app/pelvan_sale/cart';
+import type {SaleRouteName, SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {OrderedProductsList} from './OrderedProductsList';
 import type {OrderDetailRecord} from './orderDetailRecord';
 import {OrderStatusStepper} from './OrderStatusStepper';
 import {SaleDealChips} from './SaleDealChips';
 import {useOrderDetail, type OrderDetailSlice} from './useOrderDetail';
-import {useReorder, type CustomerSlice, type ReorderNavigation} from './useReorder';
+import {useReorder, type CustomerSlice} from './useReorder';
 
-export interface OrderDetailNavigation extends ReorderNavigation {
-  navigate(route: string, params?: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+// Also mounted as a root route, whose stack lacks the sale routes: they are looked up before use.
+export type OrderDetailNavigation = SaleScreenProps<'OrderDetailHistoryContainer'>['navigation'];
 
-export interface OrderDetailScreenProps {
-  navigation: OrderDetailNavigation;
-  route: {params?: {orderID?: string; itemStatus?: string | null}};
+export interface OrderDetailScreenProps extends SaleScreenProps<'OrderDetailHistoryContainer'> {
   orderDetail: OrderDetailSlice;
   customer: CustomerSlice;
   getOrderDetailHistoryPSAction: (data: {orderID: string}, tag: RequestTag) => void;
@@ -35,7 +33,7 @@ const nothing = () => {};
 /** The header; where the navigator has no bell or cart route (a root route), they open nothing. */
 function headerItems(navigation: OrderDetailNavigation): TopBarItem[] {
   const routes = navigation.getState()?.routeNames ?? [];
-  const opens = (route: string) => (routes.includes(route) ? undefined : nothing);
+  const opens = (route: SaleRouteName) => (routes.includes(route) ? undefined : nothing);
   return [
     {name: 'back'},
     {name: 'iconNull'},
@@ -109,10 +107,7 @@ function TotalRow({
 
 function OrderBody({order, onReorder}: {order: OrderDetailRecord; onReorder: () => void}) {
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.body}
-      testID="orderDetail.body">
+    <>
       <Text testID="orderDetail.customerName" style={styles.customer}>
         {String(order.customerName ?? '')}
       </Text>
@@ -187,7 +182,7 @@ function OrderBody({order, onReorder}: {order: OrderDetailRecord; onReorder: () 
           onPress={onReorder}
         />
       </View>
-    </ScrollView>
+    </>
   );
 }
 
@@ -216,16 +211,19 @@ export function OrderDetailScreen({
   const busy = orderDetail.isFetchingOrderDetailHistory === true || customer.isFetching === true;
 
   return (
-    <View style={styles.screen} testID="screen.OrderDetailHistoryContainer">
-      <TopBarContainer navigation={navigation} listView={headerItems(navigation)} />
+    <ScreenFrame
+      testID="screen.OrderDetailHistoryContainer"
+      header={<TopBarContainer navigation={navigation} listView={headerItems(navigation)} />}
+      body={order ? 'scroll' : 'plain'}
+      scrollProps={{testID: 'orderDetail.body', showsVerticalScrollIndicator: false}}
+      contentStyle={order ? styles.body : undefined}
+      overlay={busy ? <LoadingOverlay /> : null}>
       {order ? <OrderBody order={order} onReorder={reorder} /> : null}
-      {busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   body: {paddingHorizontal: sizeScale.s30, paddingVertical: sizeScale.s20},
   customer: {
     fontSize: sizeScale.s35,

@@ -1,5 +1,6 @@
-import {useEffect, useId, useRef, useState} from 'react';
-import {noticeAlert, refusalText, type RequestTag} from '@app/common/api';
+import {useEffect, useRef, useState} from 'react';
+import {noticeAlert, problemText, readOutcome, type RequestTag} from '@app/common/api';
+import {useAnswers} from '@app/common/hooks/useAnswers';
 import {userProfile} from '@app/common/config/userProfile';
 import {saleOrderApi} from '@app/pelvan_sale/api/saleApi';
 import {linesOf, type OrderDetailRecord} from './orderDetailRecord';
@@ -22,10 +23,8 @@ export async function evaluateOrder(order: OrderDetailRecord): Promise<string | 
       amount: String(Math.round(Number(line.price) * Number(line.quantity))),
     })),
   });
-  const d =
-    answer && typeof answer === 'object'
-      ? (answer.d as {promotionCode?: string; promotionDes?: string} | undefined)
-      : undefined;
+  const outcome = readOutcome(null, answer);
+  const d = outcome.kind === 'answer' ? outcome.answer.d : undefined;
   return d?.promotionCode ? d.promotionDes : undefined;
 }
 
@@ -38,12 +37,38 @@ export function useOrderDetail(
   detail: OrderDetailSlice,
   getOrderDetailHistoryPSAction: (data: {orderID: string}, tag: RequestTag) => void,
 ) {
-  const tag = `orderDetail${useId()}`;
   const [order, setOrder] = useState<OrderDetailRecord | undefined>(undefined);
   const [, setPromotionCodeDes] = useState<string | undefined>(undefined);
-  const waiting = useRef(true);
   const mounted = useRef(true);
-  const ask = useRef(() => getOrderDetailHistoryPSAction({orderID}, tag));
+
+  const answers = useAnswers(
+    {
+      busy: detail.isFetchingOrderDetailHistory,
+      meta: detail.metaOrderDetailHistory,
+      error: detail.errorOrderDetailHistory,
+      answer: detail.dataOrderDetailHistory,
+    },
+    outcome => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+        return;
+      }
+      const shown = outcome.kind === 'answer' ? outcome.answer.d : undefined;
+      if (!shown) {
+        return;
+      }
+      setOrder(shown);
+      evaluateOrder(shown)
+        .catch(() => undefined)
+        .then(description => {
+          if (mounted.current) {
+            setPromotionCodeDes(description);
+          }
+        });
+    },
+  );
+  const ask = useRef(() => getOrderDetailHistoryPSAction({orderID}, answers.next()));
 
   useEffect(() => {
     mounted.current = true;
@@ -52,45 +77,6 @@ export function useOrderDetail(
       mounted.current = false;
     };
   }, []);
-
-  const {
-    isFetchingOrderDetailHistory,
-    dataOrderDetailHistory,
-    errorOrderDetailHistory,
-    metaOrderDetailHistory,
-  } = detail;
-  useEffect(() => {
-    if (isFetchingOrderDetailHistory || !waiting.current || metaOrderDetailHistory !== tag) {
-      return;
-    }
-    waiting.current = false;
-    const failure =
-      errorOrderDetailHistory !== undefined && errorOrderDetailHistory !== null
-        ? String(errorOrderDetailHistory)
-        : refusalText(dataOrderDetailHistory);
-    if (failure !== undefined) {
-      noticeAlert(failure);
-      return;
-    }
-    const shown = dataOrderDetailHistory?.d;
-    if (!shown) {
-      return;
-    }
-    setOrder(shown);
-    evaluateOrder(shown)
-      .catch(() => undefined)
-      .then(description => {
-        if (mounted.current) {
-          setPromotionCodeDes(description);
-        }
-      });
-  }, [
-    isFetchingOrderDetailHistory,
-    dataOrderDetailHistory,
-    errorOrderDetailHistory,
-    metaOrderDetailHistory,
-    tag,
-  ]);
 
   return order;
 }

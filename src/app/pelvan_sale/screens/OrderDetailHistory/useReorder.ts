@@ -1,11 +1,14 @@
-import {useEffect, useId, useRef} from 'react';
-import {eq, noticeAlert, type ListQuery, type RequestTag} from '@app/common/api';
+import {useRef} from 'react';
+import {eq, noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
+import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import {userProfile} from '@app/common/config/userProfile';
 import {setActingCustomer} from '@app/common/customerPicker/actingCustomer';
 import {toPickerItem, type CustomerRecord} from '@app/common/customerPicker/pickerItem';
 import {platform} from '@app/common/platform';
+import {wholeAmountText} from '@app/common/utils/wholeAmount';
 import {reorderCart, type CartLine} from '@app/pelvan_sale/cart';
-import {isStaff} from '@app/pelvan_sale/screens/OrderHistory/orderHistoryTabs';
+import {isStaff} from '@app/common/config/partner';
+import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
 import {linesOf, type OrderDetailRecord} from './orderDetailRecord';
 
 /** The customer list slice: the answer's `d`, and the tag of the request it answers. */
@@ -16,11 +19,7 @@ export interface CustomerSlice {
   meta?: unknown;
 }
 
-export interface ReorderNavigation {
-  replace(route: 'Cart', params: {orderHistoryItem: OrderDetailRecord}): void;
-  goBack(): void;
-  getState(): {routeNames: readonly string[]} | undefined;
-}
+export type ReorderNavigation = Pick<SaleNavigation, 'replace' | 'goBack' | 'getState'>;
 
 export interface ReorderInput {
   order: OrderDetailRecord | undefined;
@@ -42,8 +41,8 @@ export function takeOrderCustomer(row: CustomerRecord): void {
   userProfile.customerID = row.customerID;
   userProfile.customerName = row.name;
   userProfile.customerAddress = String(row.address ?? '');
-  userProfile.customerCreditLimit = String(row.creditLimit ?? '');
-  userProfile.customerDebt = String(row.debt ?? '');
+  userProfile.customerCreditLimit = wholeAmountText(row.creditLimit);
+  userProfile.customerDebt = wholeAmountText(row.debt);
   userProfile.ghtc = row.ghtc as number;
 }
 
@@ -61,41 +60,16 @@ export function useReorder({
   setStoreDataPSAction,
   navigation,
 }: ReorderInput) {
-  const id = useId();
-  const asked = useRef(0);
-  const waiting = useRef<string | undefined>(undefined);
   const latest = useRef({order, setStoreDataPSAction, navigation});
   latest.current = {order, setStoreDataPSAction, navigation};
 
-  const lookUp = (shown: OrderDetailRecord) => {
-    asked.current += 1;
-    const tag = `reorder${id}#${asked.current}`;
-    waiting.current = tag;
-    getCustomertSAction({filter: [eq('customerID', shown.cusToken ?? '')]}, tag);
-  };
-
-  const reorder = () => {
-    const shown = order;
-    if (!shown) {
+  const answers = useAnswers(fetchingView(customer), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
       return;
     }
-    platform().alert.show('Thông báo', REORDER_QUESTION, [
-      {text: 'Mua lại', onPress: () => lookUp(shown)},
-      {text: 'Không', style: 'cancel'},
-    ]);
-  };
-
-  const {isFetching, data, error, meta} = customer;
-  useEffect(() => {
-    if (isFetching || waiting.current === undefined || meta !== waiting.current) {
-      return;
-    }
-    waiting.current = undefined;
-    if (error !== undefined && error !== null) {
-      noticeAlert(String(error));
-      return;
-    }
-    const row = data?.results?.[0];
+    const row = outcome.kind === 'answer' ? outcome.answer.results?.[0] : undefined;
     const shown = latest.current.order;
     if (!row || !shown) {
       return;
@@ -111,7 +85,21 @@ export function useReorder({
           nav.goBack();
         }
       });
-  }, [isFetching, data, error, meta]);
+  });
+
+  const lookUp = (shown: OrderDetailRecord) =>
+    getCustomertSAction({filter: [eq('customerID', shown.cusToken ?? '')]}, answers.next());
+
+  const reorder = () => {
+    const shown = order;
+    if (!shown) {
+      return;
+    }
+    platform().alert.show('Thông báo', REORDER_QUESTION, [
+      {text: 'Mua lại', onPress: () => lookUp(shown)},
+      {text: 'Không', style: 'cancel'},
+    ]);
+  };
 
   return reorder;
 }

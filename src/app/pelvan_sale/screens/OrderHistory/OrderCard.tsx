@@ -3,26 +3,13 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertDate, convertMoney, stringIsEmpty} from '@app/common/utils';
-import {isStaff} from './orderHistoryTabs';
+import {isStaff} from '@app/common/config/partner';
+import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
+import type {OrderRecord} from '@app/pelvan_sale/api/saleApi';
 
-/** One row of the order list, as far as the list reads it. */
-export interface OrderRecord {
-  orderID: string;
-  orderNumber?: string;
-  orderNumberSAP?: string;
-  OD?: string;
-  orderDate?: string;
-  amountAfterTax?: number | string;
-  status?: string;
-  [field: string]: unknown;
-}
+export type {OrderRecord};
 
-export interface OrderNavigation {
-  navigate(
-    route: 'OrderDetailHistoryContainer',
-    params: {orderID: string; itemStatus?: string},
-  ): void;
-}
+export type OrderNavigation = Pick<SaleNavigation, 'navigate'>;
 
 const present = (value: unknown): value is string | number => !stringIsEmpty(value);
 

@@ -5,12 +5,11 @@ import type {RootState} from '@app/common/root/rootReducer';
 import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
 import {getOrderHistoryPSAction} from '@app/pelvan_sale/state/actions';
 import {OrderListScreen} from './OrderListScreen';
-import type {OrderHistorySlice} from './useOrderList';
 
 const mapStateToProps = (state: RootState) => ({
-  orderHistory: state.orderHistoryPSReducers as OrderHistorySlice,
-  orderType: state.orderTypeReducers.orderType as number,
-  typeReset: state.resetOrderReducers.typeReset as boolean,
+  orderHistory: state.orderHistoryPSReducers,
+  orderType: state.orderTypeReducers.orderType,
+  typeReset: state.resetOrderReducers.typeReset,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

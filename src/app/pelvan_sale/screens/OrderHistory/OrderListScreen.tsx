@@ -1,26 +1,35 @@
 import React from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet, Text} from 'react-native';
 import type {RequestTag} from '@app/common/api';
 import {LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
-import {OrderCard, type OrderNavigation} from './OrderCard';
+import type {
+  OrderHistoryTabScreenProps,
+  SaleScreenProps,
+} from '@app/pelvan_sale/navigation/routes';
+import {OrderCard} from './OrderCard';
 import {
   ORDER_HISTORY_TABS,
   ORDER_PAGE_SIZE,
   tabIndexOf,
+  type OrderHistoryRoute,
   type OrderHistoryTab,
 } from './orderHistoryTabs';
-import {useOrderList, type FocusableNavigation, type OrderHistorySlice} from './useOrderList';
+import {useOrderList, type OrderHistorySlice} from './useOrderList';
 
-export interface OrderListScreenProps {
-  navigation: FocusableNavigation & OrderNavigation;
-  route: {name: string};
+/** A status tab, or the stack route `OrderHistoryContainer`. */
+type OrderListRouteProps =
+  | OrderHistoryTabScreenProps<OrderHistoryRoute>
+  | SaleScreenProps<'OrderHistoryContainer'>;
+
+export type OrderListScreenProps = OrderListRouteProps & {
   orderHistory: OrderHistorySlice;
   orderType: number;
   typeReset: boolean;
   getOrderHistoryPSAction: (query: OrderHistoryQuery, tag: RequestTag) => void;
-}
+};
 
 /** The tab of a route; outside the tab set, the tab in view. */
 function tabOf(routeName: string, orderType: number): OrderHistoryTab {
@@ -39,7 +48,11 @@ export function OrderListScreen({navigation, route, ...state}: OrderListScreenPr
   const id = `orderHistory.list.${tab.route}`;
 
   return (
-    <View style={styles.screen} testID={id}>
+    <ScreenFrame
+      testID={id}
+      statusBar={null}
+      body="plain"
+      overlay={firstPageLoading ? <LoadingOverlay /> : null}>
       <FlatList
         testID={`${id}.rows`}
         data={rows}
@@ -65,13 +78,11 @@ export function OrderListScreen({navigation, route, ...state}: OrderListScreenPr
           ) : null
         }
       />
-      {firstPageLoading ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   emptyContent: {flexGrow: 1, justifyContent: 'center', alignItems: 'center'},
   empty: {fontSize: sizeScale.s30, color: colors.primaryBold, textAlign: 'center'},
   more: {marginVertical: sizeScale.s20},

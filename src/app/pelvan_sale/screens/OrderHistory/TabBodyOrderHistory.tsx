@@ -6,10 +6,11 @@ import {
 } from '@react-navigation/material-top-tabs';
 import {colors} from '@app/common/ui/theme';
 import {OrderHistoryContainer} from './OrderListContainer';
-import {ORDER_HISTORY_TABS, type OrderHistoryRoute} from './orderHistoryTabs';
+import type {OrderHistoryTabParamList} from '@app/pelvan_sale/navigation/routes';
+import {ORDER_HISTORY_TABS} from './orderHistoryTabs';
 import {TabViewOrderHistoryContainer} from './TabViewOrderHistoryContainer';
 
-const TopTab = createMaterialTopTabNavigator<Record<OrderHistoryRoute, undefined>>();
+const TopTab = createMaterialTopTabNavigator<OrderHistoryTabParamList>();
 
 const tabBar = (props: MaterialTopTabBarProps) => <TabViewOrderHistoryContainer {...props} />;
 

@@ -9,7 +9,7 @@ import type {TopBarItem} from '@app/common/ui/TopBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {OrderHistoryCustomerPicker} from './OrderHistoryCustomerPicker';
-import {isStaff} from './orderHistoryTabs';
+import {isStaff} from '@app/common/config/partner';
 import {useOrderCounts} from './useOrderCounts';
 
 export interface TabViewOrderHistoryProps extends MaterialTopTabBarProps {
@@ -106,11 +106,15 @@ export function TabViewOrderHistory({
               aria-selected={focused}
               onPress={onPress}
               style={[styles.tab, focused && {borderBottomColor: tint}]}>
-              <Text style={[styles.label, {color: tint}, focused && styles.labelFocused]}>
-                {labelOf(options, route.name)}
-              </Text>
-              <View style={styles.badge} testID={`${id}.badge`}>
-                <Text style={styles.badgeText}>{String(counts[index] ?? 0)}</Text>
+              <View style={styles.labelRow}>
+                <Text
+                  testID={`${id}.label`}
+                  style={[styles.label, {color: tint}, focused && styles.labelFocused]}>
+                  {labelOf(options, route.name)}
+                </Text>
+                <View style={styles.badge} testID={`${id}.badge`}>
+                  <Text style={styles.badgeText}>{String(counts[index] ?? 0)}</Text>
+                </View>
               </View>
             </Pressable>
           );
@@ -143,12 +147,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: sizeScale.s2,
     borderBottomColor: 'transparent',
   },
+  // The badge follows the label at the tab's top right, so that it never covers the label's end.
+  labelRow: {flexDirection: 'row', alignItems: 'flex-start'},
   label: {fontSize: sizeScale.s30, fontWeight: 'normal'},
   labelFocused: {fontWeight: 'bold'},
   badge: {
-    position: 'absolute',
-    top: sizeScale.s2,
-    right: 0,
+    marginTop: sizeScale.s2 - sizeScale.s30,
+    marginLeft: sizeScale.s5,
+    marginRight: -sizeScale.s20,
     minWidth: sizeScale.s35,
     height: sizeScale.s35,
     borderRadius: sizeScale.s20,

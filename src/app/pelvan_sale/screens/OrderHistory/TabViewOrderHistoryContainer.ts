@@ -5,7 +5,7 @@ import {orderType, resetOrderHistory} from '@app/pelvan_sale/state/actions';
 import {TabViewOrderHistory} from './TabViewOrderHistory';
 
 const mapStateToProps = (state: RootState) => ({
-  typeReset: state.resetOrderReducers.typeReset as boolean,
+  typeReset: state.resetOrderReducers.typeReset,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

@@ -1,6 +1,7 @@
 // The seven status tabs of the order history, and the filter texts of their lists and counts.
 import {eq} from '@app/common/api';
 import {userProfile, type UserProfile} from '@app/common/config/userProfile';
+import {isStaff} from '@app/common/config/partner';
 
 export type OrderStatus = 'Z1' | 'Z2' | 'Z3' | 'Z4' | 'Z5' | 'Z6' | 'Z7' | 'Z8';
 
@@ -91,10 +92,6 @@ export function tabIndexOf(route: string): number {
 }
 
 type Session = Pick<UserProfile, 'partnrType' | 'customerID' | 'cus_token' | 'token_id'>;
-
-export function isStaff(session: Pick<UserProfile, 'partnrType'> = userProfile): boolean {
-  return Number(session.partnrType) !== 0;
-}
 
 /**
  * The customer whose orders are shown: the chosen customer's key for staff, the user's own key

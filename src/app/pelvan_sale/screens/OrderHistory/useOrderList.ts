@@ -1,5 +1,6 @@
-import {useCallback, useEffect, useId, useRef, useState} from 'react';
-import {noticeAlert, refusalText, type RequestTag} from '@app/common/api';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {useAnswers} from '@app/common/hooks/useAnswers';
 import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
 import type {OrderRecord} from './OrderCard';
 import {
@@ -10,10 +11,14 @@ import {
   type OrderHistoryTab,
 } from './orderHistoryTabs';
 
+export interface OrderHistoryAnswer {
+  d?: {results?: OrderRecord[]};
+}
+
 /** The order-history triple of the store, with the tag of the request it answers. */
 export interface OrderHistorySlice {
   isFetchingOrderHistory?: boolean;
-  dataOrderHistory?: {d?: {results?: OrderRecord[]}} | null;
+  dataOrderHistory?: OrderHistoryAnswer | null;
   errorOrderHistory?: unknown;
   metaOrderHistory?: unknown;
 }
@@ -30,11 +35,6 @@ export interface OrderListInput {
   typeReset: boolean;
   getOrderHistoryPSAction: (query: OrderHistoryQuery, tag: RequestTag) => void;
   navigation: FocusableNavigation;
-}
-
-interface Pending {
-  tag: string;
-  page: number;
 }
 
 /** Runs after a change of `value`, not at mount. */
@@ -54,6 +54,8 @@ function useChange<T>(value: T, onChange: () => void) {
  * One tab's list: emptied and asked from page 0 each time the tab gains focus, paged 20 at a
  * time while it is in view. It takes only the answers to its own requests, one page at a time,
  * so that a page is never skipped or asked twice; a failed page is asked again at the next end.
+ * Page 0 is asked as the latest request, later pages as pages of the list: emptying the list
+ * drops a later page still on its way (it would land as the first page), not page 0.
  */
 export function useOrderList({
   tab,
@@ -63,20 +65,40 @@ export function useOrderList({
   getOrderHistoryPSAction,
   navigation,
 }: OrderListInput) {
-  const listId = useId();
   const [orderData, setOrderData] = useState<OrderRecord[]>([]);
   const [isLoadMore, setIsLoadMore] = useState(true);
-  const [busy, setBusy] = useState<Pending | undefined>(undefined);
+  const [firstPageLoading, setFirstPageLoading] = useState(false);
   const page = useRef(0);
-  const pending = useRef<Pending | undefined>(undefined);
-  const sent = useRef(0);
   const send = useRef(getOrderHistoryPSAction);
   send.current = getOrderHistoryPSAction;
 
-  const setPending = (next: Pending | undefined) => {
-    pending.current = next;
-    setBusy(next);
-  };
+  const answers = useAnswers<OrderHistoryAnswer, number>(
+    {
+      busy: orderHistory.isFetchingOrderHistory,
+      meta: orderHistory.metaOrderHistory,
+      error: orderHistory.errorOrderHistory,
+      answer: orderHistory.dataOrderHistory,
+    },
+    (outcome, request) => {
+      if (request.context === 0) {
+        setFirstPageLoading(false);
+      }
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+        page.current = Math.max(0, request.context - 1);
+        return;
+      }
+      const rows = outcome.kind === 'answer' ? outcome.answer.d?.results : undefined;
+      if (!rows) {
+        return;
+      }
+      if (rows.length < ORDER_PAGE_SIZE) {
+        setIsLoadMore(false);
+      }
+      setOrderData(current => [...current, ...rows]);
+    },
+  );
 
   const canAsk = useCallback(
     () => navigation.isFocused() && orderCustomerKey() !== undefined,
@@ -88,20 +110,20 @@ export function useOrderList({
     if (!navigation.isFocused() || key === undefined) {
       return;
     }
-    sent.current += 1;
-    const request = {tag: `${listId}#${sent.current}`, page: page.current};
-    setPending(request);
+    const first = page.current === 0;
+    setFirstPageLoading(first);
     send.current(
       {filter: orderFilterText(key, tab), top: ORDER_PAGE_SIZE, skip: page.current},
-      request.tag,
+      answers.next(page.current, first ? 'latest' : 'list'),
     );
-  }, [listId, navigation, tab]);
+  }, [answers, navigation, tab]);
 
   const empty = useCallback(() => {
+    answers.newGeneration();
     setOrderData([]);
     page.current = 0;
     setIsLoadMore(true);
-  }, []);
+  }, [answers]);
 
   useEffect(
     () =>
@@ -112,59 +134,26 @@ export function useOrderList({
     [navigation, empty, requestPage],
   );
 
-  useChange(orderType, () => {
-    empty();
-    // An answer for a later page would land on the emptied list as its first page.
-    if (pending.current && pending.current.page !== 0) {
-      setPending(undefined);
-    }
-  });
+  useChange(orderType, empty);
 
   useChange(typeReset, () => {
     empty();
     requestPage();
   });
 
-  const {isFetchingOrderHistory, dataOrderHistory, errorOrderHistory, metaOrderHistory} =
-    orderHistory;
-  useEffect(() => {
-    const waited = pending.current;
-    if (isFetchingOrderHistory || !waited || metaOrderHistory !== waited.tag) {
-      return;
-    }
-    setPending(undefined);
-    const failure =
-      errorOrderHistory !== undefined && errorOrderHistory !== null
-        ? String(errorOrderHistory)
-        : refusalText(dataOrderHistory);
-    if (failure !== undefined) {
-      noticeAlert(failure);
-      page.current = Math.max(0, waited.page - 1);
-      return;
-    }
-    const rows = dataOrderHistory?.d?.results;
-    if (!Array.isArray(rows)) {
-      return;
-    }
-    if (rows.length < ORDER_PAGE_SIZE) {
-      setIsLoadMore(false);
-    }
-    setOrderData(current => [...current, ...rows]);
-  }, [isFetchingOrderHistory, dataOrderHistory, errorOrderHistory, metaOrderHistory]);
-
   const loadMore = useCallback(() => {
-    if (!isLoadMore || pending.current || !canAsk()) {
+    if (!isLoadMore || answers.waiting() || !canAsk()) {
       return;
     }
     page.current += 1;
     requestPage();
-  }, [isLoadMore, canAsk, requestPage]);
+  }, [isLoadMore, answers, canAsk, requestPage]);
 
   return {
     rows: orderData.filter(row => tabShowsStatus(tab, row.status)),
     isLoadMore,
     /** The first page of this list is on its way. */
-    firstPageLoading: busy?.page === 0,
+    firstPageLoading,
     loadMore,
   };
 }

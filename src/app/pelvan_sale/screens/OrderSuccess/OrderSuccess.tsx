@@ -1,9 +1,11 @@
 import React, {useEffect} from 'react';
-import {Image, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Image, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {userProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 
 export const ORDER_PLACED_ITEMS = [
@@ -12,10 +14,7 @@ export const ORDER_PLACED_ITEMS = [
   {name: 'notification'},
 ];
 
-export interface OrderSuccessProps {
-  route: {params: {orderID: string}};
-  navigation: {reset(state: {index: number; routes: {name: 'Home'}[]}): void};
-}
+export type OrderSuccessProps = SaleScreenProps<'OrderSuccess'>;
 
 /** Lets go of the customer a staff member ordered for. */
 export function releaseOrderedCustomer(): void {
@@ -31,36 +30,36 @@ export function OrderSuccess({route, navigation}: OrderSuccessProps) {
   useEffect(releaseOrderedCustomer, []);
 
   return (
-    <View testID="screen.OrderSuccess" style={styles.screen}>
-      <TopBarContainer navigation={navigation} listView={ORDER_PLACED_ITEMS} />
-      <ScrollView>
-        <Image
-          source={commonImages.result}
-          style={[styles.picture, {width: 0.9 * width, height: 0.9 * width * 0.4882471457353929}]}
-        />
-        <Text style={styles.thanks}>Cảm ơn quý khách đã đặt hàng từ Pelvan Pharma! </Text>
-        <Text style={styles.text}>
+    <ScreenFrame
+      testID="screen.OrderSuccess"
+      header={<TopBarContainer navigation={navigation} listView={ORDER_PLACED_ITEMS} />}>
+      <Image
+        source={commonImages.result}
+        style={[styles.picture, {width: 0.9 * width, height: 0.9 * width * 0.4882471457353929}]}
+      />
+      <Text style={styles.thanks}>Cảm ơn quý khách đã đặt hàng từ Pelvan Pharma! </Text>
+      <View style={styles.numberLine}>
+        <Text testID="orderSuccess.numberLabel" style={styles.numberText}>
           Mã số đơn hàng của quý khách là:
-          <Text testID="orderSuccess.orderID" style={styles.orderID}>
-            {route.params.orderID}
-          </Text>
         </Text>
-        <ActionButton
-          testID="orderSuccess.home"
-          label="Quay về trang chủ"
-          iconRight={commonImages.ic_arrowRight}
-          backgroundColor={colors.secondaryMedium}
-          textStyle={styles.buttonText}
-          style={styles.button}
-          onPress={() => navigation.reset({index: 0, routes: [{name: 'Home'}]})}
-        />
-      </ScrollView>
-    </View>
+        <Text testID="orderSuccess.orderID" style={[styles.numberText, styles.orderID]}>
+          {route.params.orderID}
+        </Text>
+      </View>
+      <ActionButton
+        testID="orderSuccess.home"
+        label="Quay về trang chủ"
+        iconRight={commonImages.ic_arrowRight}
+        backgroundColor={colors.secondaryMedium}
+        textStyle={styles.buttonText}
+        style={styles.button}
+        onPress={() => navigation.reset({index: 0, routes: [{name: 'Home'}]})}
+      />
+    </ScreenFrame>
   );
 }
 
 export const orderPlacedStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   picture: {alignSelf: 'center', marginTop: sizeScale.s60, resizeMode: 'contain'},
   thanks: {
     fontSize: sizeScale.s35,
@@ -74,6 +73,21 @@ export const orderPlacedStyles = StyleSheet.create({
     fontSize: sizeScale.s30,
     color: colors.textColor4,
     textAlign: 'center',
+    marginTop: sizeScale.s20,
+    paddingHorizontal: sizeScale.s30,
+  },
+  numberText: {
+    flexShrink: 1,
+    fontSize: sizeScale.s30,
+    color: colors.textColor4,
+    textAlign: 'center',
+  },
+  // The number follows the text on its line, or starts the next one when the line is full.
+  numberLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: sizeScale.s10,
     marginTop: sizeScale.s20,
     paddingHorizontal: sizeScale.s30,
   },

@@ -1,15 +1,6 @@
 import React, {useRef, useImperativeHandle, type Ref} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import {commonImages} from '@app/common/images';
-import {SlideInModal, type SlideInModalHandle} from '@app/common/ui/SlideInModal';
+import {ScrollView, StyleSheet, Text, useWindowDimensions} from 'react-native';
+import {BottomSheet, type BottomSheetHandle} from '@app/common/ui/BottomSheet';
 import {colors, sizeScale} from '@app/common/ui/theme';
 
 export interface IngredientsSheetHandle {
@@ -24,50 +15,28 @@ export interface IngredientsSheetProps {
 
 /** The sheet of a product's active ingredients, sliding up from the bottom. */
 export function IngredientsSheet({text, onClose, ref}: IngredientsSheetProps) {
-  const sheet = useRef<SlideInModalHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const {height} = useWindowDimensions();
   useImperativeHandle(ref, () => ({open: () => sheet.current?.open()}));
 
   return (
-    <SlideInModal ref={sheet} position="flex-end" onClose={onClose} testID="ingredientsSheet">
-      <View style={styles.sheet}>
-        <View style={styles.band}>
-          <Text style={styles.title}>Thành phần hoạt chất</Text>
-          <Pressable
-            testID="ingredientsSheet.close"
-            role="button"
-            aria-label="Đóng"
-            onPress={() => sheet.current?.close()}>
-            <Image source={commonImages.ic_close} style={styles.close} />
-          </Pressable>
-        </View>
-        <ScrollView
-          style={[styles.body, {minHeight: 0.5 * height, maxHeight: 0.7 * height}]}
-          contentContainerStyle={styles.bodyContent}>
-          <Text testID="ingredientsSheet.text" style={styles.text}>
-            {text}
-          </Text>
-        </ScrollView>
-      </View>
-    </SlideInModal>
+    <BottomSheet
+      ref={sheet}
+      title="Thành phần hoạt chất"
+      onClose={onClose}
+      testID="ingredientsSheet">
+      <ScrollView
+        style={{minHeight: 0.5 * height, maxHeight: 0.7 * height}}
+        contentContainerStyle={styles.bodyContent}>
+        <Text testID="ingredientsSheet.text" style={styles.text}>
+          {text}
+        </Text>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {width: '100%'},
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.primaryRegular,
-    borderTopLeftRadius: sizeScale.s30,
-    borderTopRightRadius: sizeScale.s30,
-    paddingHorizontal: sizeScale.s30,
-    paddingVertical: sizeScale.s25,
-  },
-  title: {fontSize: sizeScale.s35, fontWeight: '700', color: '#ffffff'},
-  close: {width: sizeScale.s40, height: sizeScale.s40, resizeMode: 'contain'},
-  body: {backgroundColor: '#ffffff'},
   bodyContent: {padding: sizeScale.s30},
   text: {fontSize: sizeScale.s30, color: colors.textColor4},
 });

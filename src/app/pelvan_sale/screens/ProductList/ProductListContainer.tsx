@@ -12,7 +12,7 @@ export const mapProductState = (state: RootState) => ({
   loadingGetProduct: state.getProductReducers.loading,
   responseGetProduct: state.getProductReducers.response,
   metaGetProduct: state.getProductReducers.meta,
-  cartDatalog: state.setCartDatalogPSReducers as {data?: CartLine[]; counter?: number},
+  cartDatalog: state.setCartDatalogPSReducers,
 });
 
 export const mapProductDispatch = (dispatch: Dispatch) => ({

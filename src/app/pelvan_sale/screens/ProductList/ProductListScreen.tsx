@@ -2,22 +2,28 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
-import {noticeAlert, type ListQuery, type RequestTag} from '@app/common/api';
+import {
+  answerOf,
+  noticeAlert,
+  problemText,
+  rowsOf,
+  type ListQuery,
+  type RequestTag,
+} from '@app/common/api';
+import {useAnswers} from '@app/common/hooks/useAnswers';
 import {commonImages} from '@app/common/images';
 import {LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
-import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {IngredientsSheet, type IngredientsSheetHandle} from './IngredientsSheet';
 import {
@@ -25,31 +31,24 @@ import {
   PRICE_ORDERS,
   mergeWithCart,
   productListQuery,
-  readProductAnswer,
+  productView,
   type GroupOption,
   type PriceOrder,
   type ProductRecord,
+  type ProductSliceFields,
 } from './productModel';
-import {ProductRow, type ProductRowProps} from './ProductRow';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
+import {ProductRow} from './ProductRow';
 import {useProductRows} from './useProductRows';
 
-export interface ProductSliceProps {
-  errorGetProduct: unknown;
-  loadingGetProduct: boolean;
-  responseGetProduct: unknown;
-  /** The tag of the request the slice's fields belong to. */
-  metaGetProduct?: unknown;
+export interface ProductSliceProps extends ProductSliceFields {
   cartDatalog: {data?: CartLine[] | null; counter?: number};
   getProductAction: (query: ListQuery, tag: RequestTag) => void;
   setStoreDataPSAction: (lines: CartLine[]) => void;
 }
 
-export interface ProductListProps extends ProductSliceProps {
+export interface ProductListProps extends ProductSliceProps, SaleScreenProps<'ProductList'> {
   productList?: {results?: {groupCode: string; groupName: string; icon?: string}[]} | null;
-  route: {params: {groupCode: GroupOption; grProduct?: unknown}};
-  navigation: ProductRowProps['navigation'] & {
-    addListener(event: 'focus', listener: () => void): () => void;
-  };
 }
 
 const TOP_BAR_ITEMS = [{name: 'back'}, {name: 'search'}, {name: 'notification'}, {name: 'cart'}];
@@ -112,24 +111,19 @@ export function ProductListScreen(props: ProductListProps) {
   const send = useRef(props.getProductAction);
   send.current = props.getProductAction;
 
-  const nextTag = useOwnAnswer(
-    {meta: props.metaGetProduct, error: props.errorGetProduct, response: props.responseGetProduct},
-    props.loadingGetProduct,
-    slice => {
-      inFlight.current = false;
-      setRefreshing(false);
-      const outcome = readProductAnswer(slice.error, slice.response);
-      if ('alert' in outcome) {
-        setItemList([]);
-        noticeAlert(outcome.alert);
-        return;
-      }
-      if (outcome.rows) {
-        const merged = mergeWithCart(outcome.rows, currentCart());
-        setItemList(list => [...list, ...merged]);
-      }
-    },
-  );
+  const answers = useAnswers(productView(props), outcome => {
+    inFlight.current = false;
+    setRefreshing(false);
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      setItemList([]);
+      noticeAlert(problem);
+      return;
+    }
+    const merged = mergeWithCart(rowsOf(answerOf(outcome)), currentCart());
+    setItemList(list => [...list, ...merged]);
+  });
+  const nextTag = answers.next;
 
   const getProduct = useCallback(
     (group: GroupOption, order: PriceOrder, pageIndex: number) => {
@@ -178,39 +172,49 @@ export function ProductListScreen(props: ProductListProps) {
   );
 
   return (
-    <KeyboardAvoidingView
+    <ScreenFrame
       testID="screen.ProductList"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      {props.loadingGetProduct && !refreshing ? <LoadingOverlay backgroundColor="none" /> : null}
-      <TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />
-      <HotlineBar />
-      <View style={styles.pickers}>
-        <SelectField<GroupOption>
-          id="productList.group"
-          placeholder="Tất cả"
-          listItem={productGroup}
-          defaultValue={selectedGroup}
-          onChooseItem={group => {
-            setSelectedGroup(group);
-            reload(group, sortByPrice);
-          }}
-          selectView={groupOpener(selectedGroup.label, 0.4 * width)}
-        />
-        {selectedGroup.id === ALL_PRODUCTS.id ? null : (
-          <SelectField<PriceOrder>
-            id="productList.price"
-            placeholder="Tất cả"
-            listItem={[...PRICE_ORDERS]}
-            defaultValue={sortByPrice}
-            onChooseItem={order => {
-              setSortByPrice(order);
-              reload(selectedGroup, order);
-            }}
-            selectView={priceOpener(sortByPrice.label)}
-          />
-        )}
-      </View>
+      header={
+        <>
+          <TopBarContainer navigation={navigation} listView={TOP_BAR_ITEMS} />
+          <HotlineBar />
+          <View style={styles.pickers}>
+            <SelectField<GroupOption>
+              id="productList.group"
+              placeholder="Tất cả"
+              listItem={productGroup}
+              defaultValue={selectedGroup}
+              onChooseItem={group => {
+                setSelectedGroup(group);
+                reload(group, sortByPrice);
+              }}
+              selectView={groupOpener(selectedGroup.label, 0.4 * width)}
+            />
+            {selectedGroup.id === ALL_PRODUCTS.id ? null : (
+              <SelectField<PriceOrder>
+                id="productList.price"
+                placeholder="Tất cả"
+                listItem={[...PRICE_ORDERS]}
+                defaultValue={sortByPrice}
+                onChooseItem={order => {
+                  setSortByPrice(order);
+                  reload(selectedGroup, order);
+                }}
+                selectView={priceOpener(sortByPrice.label)}
+              />
+            )}
+          </View>
+        </>
+      }
+      body="plain"
+      overlay={
+        <>
+          {props.loadingGetProduct && !refreshing ? (
+            <LoadingOverlay backgroundColor="none" />
+          ) : null}
+          <IngredientsSheet ref={sheet} text={ingredients} />
+        </>
+      }>
       {rows.itemList.length === 0 ? (
         <View style={[styles.empty, {height: 0.7 * height}]}>
           <Text testID="productList.empty" style={styles.emptyText}>
@@ -235,13 +239,11 @@ export function ProductListScreen(props: ProductListProps) {
           contentContainerStyle={styles.listContent}
         />
       )}
-      <IngredientsSheet ref={sheet} text={ingredients} />
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   pickers: {
     flexDirection: 'row',
     alignItems: 'center',

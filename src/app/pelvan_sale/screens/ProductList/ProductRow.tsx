@@ -4,12 +4,13 @@ import {commonImages} from '@app/common/images';
 import {BackgroundLayer} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
-import {productTitle, type ProductRecord} from './productModel';
+import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
+import {productTitle, typedDigits, type ProductRecord} from './productModel';
 
 export interface ProductRowProps {
   data: ProductRecord;
   index: number;
-  navigation: {navigate(route: 'CustomWebView', params: {link: string; title?: string}): void};
+  navigation: Pick<SaleNavigation, 'navigate'>;
   addData: (record: ProductRecord) => Promise<unknown> | void;
   editQuantity: (productCode: string, text: string) => void;
   onBlur: (productCode: string) => void;
@@ -83,7 +84,7 @@ function ProductRowView({
           multiline
           numberOfLines={2}
           value={quantityText}
-          onChangeText={text => editQuantity(code, text)}
+          onChangeText={text => editQuantity(code, typedDigits(text))}
           onBlur={() => {
             if (quantityText.trim() === '') {
               onBlur(code);

@@ -1,24 +1,14 @@
 // Product records as the list and the search show them, their queries and their answers.
-import {eq, refusalText, type ListQuery} from '@app/common/api';
+import {eq, type ListQuery} from '@app/common/api';
+import type {RequestView} from '@app/common/hooks/useAnswers';
+import type {ProductRow} from '@app/pelvan_sale/api/saleApi';
 import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
 
 /** A row of the product answer, with the fields the screens set on it. */
-export interface ProductRecord {
-  productCode: string;
-  productName?: string;
-  productSize?: string;
-  price?: number | string;
-  tax?: number | string;
-  unit?: string;
-  unitDescription?: string;
-  groupCode?: string;
-  description?: string;
-  link?: string;
-  isNew?: boolean;
+export interface ProductRecord extends ProductRow {
   /** 1, the cart line's quantity as text, or the text typed in the row. */
   quantity?: number | string;
   isInCart?: boolean;
-  [field: string]: unknown;
 }
 
 /** A group option of the pickers and the home tiles. */
@@ -28,6 +18,9 @@ export interface GroupOption {
   icon?: string;
   [field: string]: unknown;
 }
+
+/** A typed quantity as a number pad gives it: its digits alone. */
+export const typedDigits = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export const ALL_PRODUCTS: GroupOption = {id: '01', label: 'Tất cả'};
 
@@ -94,19 +87,21 @@ export interface ProductAnswer {
   error?: {message?: {value?: string}};
 }
 
-/** What an answer of the product slice tells a screen: a text to show, or rows (maybe none). */
-export type ProductOutcome = {alert: string} | {rows: ProductRecord[] | undefined};
-
-export function readProductAnswer(error: unknown, response: unknown): ProductOutcome {
-  if (error) {
-    return {alert: String(error)};
-  }
-  const refusal = refusalText(response);
-  if (refusal !== undefined) {
-    return {alert: refusal};
-  }
-  return {rows: (response as ProductAnswer | null | undefined)?.d?.results};
+/** The product slice's fields as the list and the search receive them. */
+export interface ProductSliceFields {
+  errorGetProduct: unknown;
+  loadingGetProduct: boolean;
+  responseGetProduct: ProductAnswer | null | undefined;
+  /** The tag of the request the slice's fields belong to. */
+  metaGetProduct?: unknown;
 }
+
+export const productView = (fields: ProductSliceFields): RequestView<ProductAnswer> => ({
+  busy: fields.loadingGetProduct,
+  meta: fields.metaGetProduct,
+  error: fields.errorGetProduct,
+  answer: fields.responseGetProduct,
+});
 
 /** "PRODUCT NAME Pack size": the name upper-cased, the size with only its first letter so. */
 export function productTitle(record: {productName?: string; productSize?: string}): string {

@@ -1,28 +1,28 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {noticeAlert} from '@app/common/api';
+import {StyleSheet, Text, View} from 'react-native';
+import {answerOf, noticeAlert, problemText, rowsOf} from '@app/common/api';
+import {useAnswers} from '@app/common/hooks/useAnswers';
 import {LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {IngredientsSheet, type IngredientsSheetHandle} from '../ProductList/IngredientsSheet';
 import {
   mergeWithCart,
   productSearchQuery,
-  readProductAnswer,
+  productView,
   type ProductRecord,
 } from '../ProductList/productModel';
-import {ProductRow, type ProductRowProps} from '../ProductList/ProductRow';
+import {ProductRow} from '../ProductList/ProductRow';
 import type {ProductSliceProps} from '../ProductList/ProductListScreen';
 import {useProductRows} from '../ProductList/useProductRows';
-import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 
 export const SEARCH_DELAY_MS = 300;
 
-export interface ProductSearchProps extends ProductSliceProps {
-  navigation: ProductRowProps['navigation'] & {
-    addListener(event: 'focus', listener: () => void): () => void;
-  };
-}
+export interface ProductSearchProps
+  extends ProductSliceProps,
+    SaleScreenProps<'SearchProductContainer'> {}
 
 /** Finds products by a typed text, 300 ms after the last keystroke, and puts them into the cart. */
 export function ProductSearchScreen(props: ProductSearchProps) {
@@ -37,19 +37,16 @@ export function ProductSearchScreen(props: ProductSearchProps) {
   send.current = props.getProductAction;
 
   // Only the answer to the latest text is taken in.
-  const nextTag = useOwnAnswer(
-    {meta: props.metaGetProduct, error: props.errorGetProduct, response: props.responseGetProduct},
-    props.loadingGetProduct,
-    slice => {
-      const outcome = readProductAnswer(slice.error, slice.response);
-      if ('alert' in outcome) {
-        setItemList([]);
-        noticeAlert(outcome.alert);
-        return;
-      }
-      setItemList(outcome.rows ? mergeWithCart(outcome.rows, currentCart()) : []);
-    },
-  );
+  const answers = useAnswers(productView(props), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      setItemList([]);
+      noticeAlert(problem);
+      return;
+    }
+    setItemList(mergeWithCart(rowsOf(answerOf(outcome)), currentCart()));
+  });
+  const nextTag = answers.next;
 
   const getProduct = useCallback(
     (text: string) => {
@@ -88,40 +85,46 @@ export function ProductSearchScreen(props: ProductSearchProps) {
     {name: 'cart'},
   ];
 
+  const empty = rows.itemList.length === 0;
   return (
-    <View testID="screen.SearchProductContainer" style={styles.screen}>
-      <TopBarContainer navigation={navigation} listView={topBarItems} />
-      {props.loadingGetProduct ? <LoadingOverlay backgroundColor="none" /> : null}
-      {rows.itemList.length === 0 ? (
+    <ScreenFrame
+      testID="screen.SearchProductContainer"
+      header={<TopBarContainer navigation={navigation} listView={topBarItems} />}
+      body={empty ? 'plain' : 'scroll'}
+      scrollProps={{testID: 'productSearch.list'}}
+      contentStyle={empty ? undefined : styles.listContent}
+      overlay={
+        <>
+          {props.loadingGetProduct ? <LoadingOverlay backgroundColor="none" /> : null}
+          <IngredientsSheet ref={sheet} text={ingredients} />
+        </>
+      }>
+      {empty ? (
         <View style={styles.empty}>
           <Text testID="productSearch.empty" style={styles.emptyText}>
             Không có sản phẩm nào !
           </Text>
         </View>
       ) : (
-        <ScrollView testID="productSearch.list" contentContainerStyle={styles.listContent}>
-          {rows.itemList.map((item, index) => (
-            <ProductRow
-              key={`${item.productCode}-${index}`}
-              testIDPrefix="productSearch"
-              data={item}
-              index={index}
-              navigation={navigation}
-              onPressGetIngredients={showIngredients}
-              addData={rows.addData}
-              editQuantity={rows.editQuantity}
-              onBlur={rows.onBlur}
-            />
-          ))}
-        </ScrollView>
+        rows.itemList.map((item, index) => (
+          <ProductRow
+            key={`${item.productCode}-${index}`}
+            testIDPrefix="productSearch"
+            data={item}
+            index={index}
+            navigation={navigation}
+            onPressGetIngredients={showIngredients}
+            addData={rows.addData}
+            editQuantity={rows.editQuantity}
+            onBlur={rows.onBlur}
+          />
+        ))
       )}
-      <IngredientsSheet ref={sheet} text={ingredients} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   emptyText: {fontSize: sizeScale.s30, color: colors.placeholder},
   listContent: {paddingBottom: sizeScale.s60},

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import type {UserProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertDate} from '@app/common/utils/converters';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
@@ -66,86 +67,89 @@ export function Profile({partner, onOpenInformation, onChangePassword, onLogout}
   );
 
   return (
-    <View testID="screen.Profile" style={styles.screen}>
-      <TopBarContainer listView={TOP_BAR_ITEMS} />
-      <HotlineBar />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View testID="profile.partner" style={styles.band}>
-          <View style={styles.identity}>
-            <View style={styles.avatarBox}>
-              <Image source={commonImages.ic_avatar} style={styles.avatar} />
-              <Image source={commonImages.status} style={styles.status} />
-            </View>
-            <View style={styles.names}>
-              <Text testID="profile.name" style={styles.name}>
-                {partner.name}
+    <ScreenFrame
+      testID="screen.Profile"
+      header={
+        <>
+          <TopBarContainer listView={TOP_BAR_ITEMS} />
+          <HotlineBar />
+        </>
+      }
+      contentStyle={styles.body}>
+      <View testID="profile.partner" style={styles.band}>
+        <View style={styles.identity}>
+          <View style={styles.avatarBox}>
+            <Image source={commonImages.ic_avatar} style={styles.avatar} />
+            <Image source={commonImages.status} style={styles.status} />
+          </View>
+          <View style={styles.names}>
+            <Text testID="profile.name" style={styles.name}>
+              {partner.name}
+            </Text>
+            <View style={styles.codes}>
+              <Text style={styles.code}>{partner.partnr}</Text>
+              <Text testID="profile.taxCode" style={styles.code}>
+                {`MST${partner.taxCode}`}
               </Text>
-              <View style={styles.codes}>
-                <Text style={styles.code}>{partner.partnr}</Text>
-                <Text testID="profile.taxCode" style={styles.code}>
-                  {`MST${partner.taxCode}`}
-                </Text>
-              </View>
-              <Text style={styles.address}>{partner.address}</Text>
             </View>
+            <Text style={styles.address}>{partner.address}</Text>
           </View>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              {textIconMall(commonImages.personal, undefined, partner.personRef)}
-              {textIconMall(commonImages.phone, undefined, partner.phone)}
-            </View>
-            <View style={styles.column}>
-              {textIconMall(commonImages.birthday, undefined, shownDate(partner.birthday))}
-              {textIconMall()}
-            </View>
-          </View>
-          {textIconMall(commonImages.mail2, undefined, partner.email)}
         </View>
-        {touchIconBig(
-          true,
-          commonImages.contact,
-          BIG,
-          BIG,
-          customer ? 'Liên hệ trình dược viên' : 'Liên hệ quản lý',
-          undefined,
-          contact,
-          'profile.contact',
-        )}
-        {touchIconBig(
-          true,
-          commonImages.ic_ques,
-          BIG,
-          BIG,
-          'Thông tin Pelvan Pharma',
-          onOpenInformation,
-          undefined,
-          'profile.information',
-        )}
-        {touchIconBig(
-          false,
-          commonImages.ic_pass,
-          BIG,
-          BIG,
-          'Đổi mật khẩu',
-          onChangePassword,
-          undefined,
-          'profile.changePassword',
-        )}
-        <ActionButton
-          testID="profile.logout"
-          label="Đăng xuất"
-          backgroundColor="#F36F20"
-          onPress={onLogout}
-          style={styles.logout}
-          textStyle={styles.logoutText}
-        />
-      </ScrollView>
-    </View>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {textIconMall(commonImages.personal, undefined, partner.personRef)}
+            {textIconMall(commonImages.phone, undefined, partner.phone)}
+          </View>
+          <View style={styles.column}>
+            {textIconMall(commonImages.birthday, undefined, shownDate(partner.birthday))}
+            {textIconMall()}
+          </View>
+        </View>
+        {textIconMall(commonImages.mail2, undefined, partner.email)}
+      </View>
+      {touchIconBig(
+        true,
+        commonImages.contact,
+        BIG,
+        BIG,
+        customer ? 'Liên hệ trình dược viên' : 'Liên hệ quản lý',
+        undefined,
+        contact,
+        'profile.contact',
+      )}
+      {touchIconBig(
+        true,
+        commonImages.ic_ques,
+        BIG,
+        BIG,
+        'Thông tin Pelvan Pharma',
+        onOpenInformation,
+        undefined,
+        'profile.information',
+      )}
+      {touchIconBig(
+        false,
+        commonImages.ic_pass,
+        BIG,
+        BIG,
+        'Đổi mật khẩu',
+        onChangePassword,
+        undefined,
+        'profile.changePassword',
+      )}
+      <ActionButton
+        testID="profile.logout"
+        label="Đăng xuất"
+        backgroundColor="#F36F20"
+        onPress={onLogout}
+        style={styles.logout}
+        textStyle={styles.logoutText}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
   body: {paddingBottom: sizeScale.s60},
   band: {backgroundColor: '#E8F4FD', padding: sizeScale.s30},
   identity: {flexDirection: 'row', alignItems: 'center', marginBottom: sizeScale.s20},

@@ -4,12 +4,12 @@ import type {Dispatch} from 'redux';
 import {logoutAction} from '@app/common/account/actions';
 import {userProfile} from '@app/common/config/userProfile';
 import type {RootState} from '@app/common/root/rootReducer';
+import type {SaleTabScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {routing} from '@app/pelvan_sale/navigation/routing';
 import {logoutFromProfile} from './logoutFromProfile';
 import {Profile} from './Profile';
 
-interface ProfileScreenProps {
-  navigation: {navigate(route: 'PelvanInformation'): void};
+interface ProfileScreenProps extends SaleTabScreenProps<'Profile'> {
   logoutAction: (input: {token_id: string; deviceID: string}) => void;
   errorLogout?: unknown;
   loadingLogout?: boolean;

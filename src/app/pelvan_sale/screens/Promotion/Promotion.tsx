@@ -1,6 +1,7 @@
 import React from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import {LoadingOverlay} from '@app/common/ui/controls';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {PromotionCard} from './PromotionCard';
@@ -28,10 +29,17 @@ export function Promotion({
   onOpen,
 }: PromotionProps) {
   return (
-    <View testID="screen.Promotions" style={styles.screen}>
-      <TopBarContainer listView={TOP_BAR_ITEMS} />
-      <HotlineBar />
-      <PromotionTypeFilter onChooseItem={onChooseType} />
+    <ScreenFrame
+      testID="screen.Promotions"
+      header={
+        <>
+          <TopBarContainer listView={TOP_BAR_ITEMS} />
+          <HotlineBar />
+          <PromotionTypeFilter onChooseItem={onChooseType} />
+        </>
+      }
+      body="plain"
+      overlay={busy ? <LoadingOverlay /> : null}>
       <FlatList
         testID="promotions.list"
         data={items}
@@ -41,12 +49,10 @@ export function Promotion({
         onRefresh={onRefresh}
         contentContainerStyle={styles.list}
       />
-      {busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
   list: {paddingBottom: 16},
 });

@@ -6,12 +6,10 @@ import {getPromotionSAction} from '@app/common/account/actions';
 import type {RootState} from '@app/common/root/rootReducer';
 import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
 import {Promotion} from './Promotion';
-import type {PromotionItem} from './promotionItem';
-import {usePromotions, type PromotionRequests, type PromotionSlice} from './usePromotions';
+import type {SaleTabScreenProps} from '@app/pelvan_sale/navigation/routes';
+import {usePromotions, type PromotionRequests} from './usePromotions';
 
-interface PromotionScreenProps extends PromotionRequests {
-  navigation: {navigate(route: 'PromotionDetails', params: {items: PromotionItem}): void};
-}
+interface PromotionScreenProps extends PromotionRequests, SaleTabScreenProps<'Promotions'> {}
 
 function PromotionScreen({navigation, ...requests}: PromotionScreenProps) {
   const list = usePromotions(requests);
@@ -28,7 +26,7 @@ function PromotionScreen({navigation, ...requests}: PromotionScreenProps) {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  promotion: state.getPromotionPSReducers as PromotionSlice,
+  promotion: state.getPromotionPSReducers,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({

@@ -1,18 +1,7 @@
 import {convertDate} from '@app/common/utils/converters';
+import type {PromotionRecord} from '@app/pelvan_sale/api/saleApi';
 
-/** A row of the promotion answer, as the list reads it. */
-export interface PromotionRecord {
-  promotionName?: string;
-  validFrom?: string;
-  validTo?: string;
-  promotionCode?: string;
-  applyTo?: string;
-  content?: string;
-  thumbnail?: string;
-  productList?: string;
-  linkTheLe?: string;
-  [field: string]: unknown;
-}
+export type {PromotionRecord};
 
 /** What a card shows and the detail screen receives as `items`. */
 export interface PromotionItem {

@@ -1,8 +1,8 @@
 import {useEffect, useState} from 'react';
-import {noticeAlert, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
 import {toPromotionItem, type PromotionItem, type PromotionRecord} from './promotionItem';
-import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
 
 /** The promotion list slice: the answer's `d` in `data`. */
 export interface PromotionSlice {
@@ -25,16 +25,17 @@ export function usePromotions({promotion, getPromotionSAction}: PromotionRequest
   const [selectedFilter, setSelectedFilter] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 
-  const nextTag = useOwnAnswer(promotion, promotion.isFetching, answer => {
-    if (answer.error) {
-      noticeAlert(String(answer.error));
-    } else if (answer.data) {
-      setItems((answer.data.results ?? []).map(toPromotionItem));
+  const answers = useAnswers(fetchingView(promotion), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer') {
+      setItems((outcome.answer.results ?? []).map(toPromotionItem));
       setRefreshing(false);
     }
   });
 
-  const ask = (query: PromotionQuery) => getPromotionSAction(query, nextTag());
+  const ask = (query: PromotionQuery) => getPromotionSAction(query, answers.next());
 
   useEffect(() => {
     ask('');

@@ -3,14 +3,16 @@ import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {filterByLabel} from '@data/administrative_units';
 import {commonImages} from '@app/common/images';
 import {CustomTextInput} from '@app/common/ui/CustomTextInput';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {addressTableFor, type AddressRow} from './addressTables';
 import {usePickThenLeave, type LeavingNavigation} from './usePickThenLeave';
 
 export interface SearchAddressProps {
   navigation: LeavingNavigation;
-  route: {params?: {label?: string; detail?: unknown}};
+  route: SaleScreenProps<'SearchAddress'>['route'];
 }
 
 const ROW_HEIGHT = sizeScale.s100;
@@ -43,22 +45,28 @@ export function SearchAddress({navigation, route}: SearchAddressProps) {
   };
 
   return (
-    <View testID="screen.SearchAddress" style={styles.screen}>
-      <TopBarContainer listView={[{name: 'back'}, {name: 'title', value: label}]} />
-      <View style={styles.search}>
-        <CustomTextInput
-          testID="searchAddress.search"
-          item={{
-            image: commonImages.ic_search,
-            placeHolder: `Tìm ${label}`,
-            imageRight: commonImages.ic_close,
-            paddingBottom: 0,
-          }}
-          text={search}
-          onChangeText={setSearch}
-          onPressRight={() => setSearch('')}
-        />
-      </View>
+    <ScreenFrame
+      testID="screen.SearchAddress"
+      header={
+        <>
+          <TopBarContainer listView={[{name: 'back'}, {name: 'title', value: label}]} />
+          <View style={styles.search}>
+            <CustomTextInput
+              testID="searchAddress.search"
+              item={{
+                image: commonImages.ic_search,
+                placeHolder: `Tìm ${label}`,
+                imageRight: commonImages.ic_close,
+                paddingBottom: 0,
+              }}
+              text={search}
+              onChangeText={setSearch}
+              onPressRight={() => setSearch('')}
+            />
+          </View>
+        </>
+      }
+      body="plain">
       <FlatList
         testID="searchAddress.list"
         data={rows}
@@ -74,12 +82,11 @@ export function SearchAddress({navigation, route}: SearchAddressProps) {
         windowSize={5}
         keyboardShouldPersistTaps="handled"
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
   search: {paddingHorizontal: sizeScale.s30, paddingVertical: sizeScale.s20},
   row: {
     height: ROW_HEIGHT,

@@ -1,7 +1,8 @@
 import React, {useEffect} from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {commonImages} from '@app/common/images';
-import {rootNavigation} from '@app/common/root/navigation';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 
 export const SPLASH_MS = 3000;
@@ -14,15 +15,21 @@ export function Splash() {
   }, []);
 
   return (
-    <View testID="screen.Splash" style={styles.screen}>
+    <ScreenFrame
+      testID="screen.Splash"
+      statusBar={null}
+      body="plain"
+      style={styles.screen}
+      contentStyle={styles.centred}>
       <Image testID="splash.logo" source={commonImages.ic_pelvan} style={styles.logo} />
       <Text style={styles.title}>Pelvan Pharma</Text>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F7FA'},
+  screen: {backgroundColor: '#F7F7FA'},
+  centred: {alignItems: 'center', justifyContent: 'center'},
   logo: {width: sizeScale.s300, height: sizeScale.s300, resizeMode: 'contain'},
   title: {
     marginTop: sizeScale.s30,

@@ -1,9 +1,10 @@
 import React from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {RefreshControl, StyleSheet, View} from 'react-native';
 import type {PickerItem} from '@app/common/config/types';
 import {CustomerSelectField} from '@app/common/customerPicker';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {DataTable, type CellLook, type TableCell} from '@app/common/ui/DataTable';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {CAMPAIGN_HEADERS, DEBT_HEADERS, type DebtCell} from './statisticRows';
@@ -41,51 +42,55 @@ export function Statistic({
   onOpenOrder,
 }: StatisticProps) {
   return (
-    <View testID="screen.Statistic" style={styles.screen}>
-      <TopBarContainer listView={TOP_BAR_ITEMS} />
-      {staff ? (
-        <View style={styles.customerBand}>
-          <CustomerSelectField
-            id="statistic.customer"
-            defaultValue={selectedCustomer ?? null}
-            onChooseItem={onChooseCustomer}
-          />
-        </View>
-      ) : null}
-      <ScrollView
-        testID="statistic.scroll"
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        <DataTable
-          testID="statistic.campaigns"
-          title="Luỹ kế theo chương trình"
-          headers={CAMPAIGN_HEADERS}
-          rows={campaignData}
-          commonHeaderStyle={HEADER_LOOK}
-          commonRowStyle={ROW_LOOK}
-        />
-        <View style={styles.gap} />
-        <DataTable<DebtCell>
-          testID="statistic.debts"
-          title="Thống kê công nợ"
-          headers={DEBT_HEADERS}
-          rows={debtData}
-          commonHeaderStyle={HEADER_LOOK}
-          commonRowStyle={ROW_LOOK}
-          onSelectRow={cell => {
-            if (cell.orderApp) {
-              onOpenOrder(cell.orderApp);
-            }
-          }}
-        />
-      </ScrollView>
-      {busy ? <LoadingOverlay backgroundColor="none" /> : null}
-    </View>
+    <ScreenFrame
+      testID="screen.Statistic"
+      header={
+        <>
+          <TopBarContainer listView={TOP_BAR_ITEMS} />
+          {staff ? (
+            <View style={styles.customerBand}>
+              <CustomerSelectField
+                id="statistic.customer"
+                defaultValue={selectedCustomer ?? null}
+                onChooseItem={onChooseCustomer}
+              />
+            </View>
+          ) : null}
+        </>
+      }
+      scrollProps={{
+        testID: 'statistic.scroll',
+        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+      }}
+      contentStyle={styles.body}
+      overlay={busy ? <LoadingOverlay backgroundColor="none" /> : null}>
+      <DataTable
+        testID="statistic.campaigns"
+        title="Luỹ kế theo chương trình"
+        headers={CAMPAIGN_HEADERS}
+        rows={campaignData}
+        commonHeaderStyle={HEADER_LOOK}
+        commonRowStyle={ROW_LOOK}
+      />
+      <View style={styles.gap} />
+      <DataTable<DebtCell>
+        testID="statistic.debts"
+        title="Thống kê công nợ"
+        headers={DEBT_HEADERS}
+        rows={debtData}
+        commonHeaderStyle={HEADER_LOOK}
+        commonRowStyle={ROW_LOOK}
+        onSelectRow={cell => {
+          if (cell.orderApp) {
+            onOpenOrder(cell.orderApp);
+          }
+        }}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
   customerBand: {
     height: sizeScale.s160,
     justifyContent: 'center',

@@ -4,21 +4,17 @@ import type {Dispatch} from 'redux';
 import type {ListQuery, RequestTag} from '@app/common/api';
 import {getCustomertSAction} from '@app/common/account/actions';
 import type {RootState} from '@app/common/root/rootReducer';
+import type {SaleTabScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {getCampaignAction, getDebtAction} from '@app/pelvan_sale/state/actions';
 import {Statistic} from './Statistic';
 import {
   useStatistic,
-  type FocusNavigation,
   type StatisticCallbacks,
   type StatisticRequests,
   type StatisticState,
 } from './useStatistic';
 
-interface StatisticScreenProps extends StatisticRequests {
-  navigation: FocusNavigation & {
-    navigate(route: 'OrderDetailHistoryContainer', params: {orderID: string}): void;
-  };
-}
+interface StatisticScreenProps extends StatisticRequests, SaleTabScreenProps<'Statistic'> {}
 
 function StatisticScreen({navigation, ...props}: StatisticScreenProps) {
   const figures = useStatistic(navigation, props);
@@ -40,12 +36,7 @@ function StatisticScreen({navigation, ...props}: StatisticScreenProps) {
 const mapStateToProps = (state: RootState): StatisticState => {
   const debt = state.getDebtReducers;
   const campaign = state.getCampaignReducers;
-  const customers = state.getCustomerPSReducers as {
-    isFetching: boolean;
-    data?: unknown;
-    error?: unknown;
-    meta?: unknown;
-  };
+  const customers = state.getCustomerPSReducers;
   return {
     errorGetDebt: debt.error,
     loadingGetDebt: debt.loading,

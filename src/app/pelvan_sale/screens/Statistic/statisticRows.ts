@@ -3,23 +3,9 @@ import type {TableCell, TableHeader} from '@app/common/ui/DataTable';
 import {colors} from '@app/common/ui/theme';
 import {convertDate, convertMoney} from '@app/common/utils/converters';
 import {stringIsEmpty} from '@app/common/utils/checks';
+import type {CampaignRecord, DebtItemRecord} from '@app/pelvan_sale/api/saleApi';
 
-/** A row of the campaign answer. */
-export interface CampaignRecord {
-  campaignName?: string;
-  target?: number | string;
-  progress?: number | string;
-  percentCK?: number | string | null;
-}
-
-/** A row of the debt answer. */
-export interface DebtItemRecord {
-  orderID?: string;
-  orderDate?: string;
-  amount?: number | string;
-  /** The order's key in the app: opens its detail. */
-  orderApp?: string;
-}
+export type {CampaignRecord, DebtItemRecord};
 
 /** A debt table cell; the order-number cell carries the order's key. */
 export interface DebtCell extends TableCell {

@@ -1,11 +1,18 @@
 import {useEffect, useRef, useState} from 'react';
-import {eq, noticeAlert, type ListQuery, type RequestTag} from '@app/common/api';
+import {
+  noticeAlert,
+  problemText,
+  readyFilter,
+  type ListQuery,
+  type RequestTag,
+} from '@app/common/api';
 import type {PickerItem} from '@app/common/config/types';
+import {isStaff} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
 import {actingCustomerItem, ownerClause, setActingCustomer} from '@app/common/customerPicker';
 import type {TableCell} from '@app/common/ui/DataTable';
 import type {ReadyFilterQuery} from '@app/pelvan_sale/api/saleApi';
-import {useOwnAnswer} from '@app/common/hooks/useOwnAnswer';
+import {useAnswers} from '@app/common/hooks/useAnswers';
 import {
   campaignRows,
   debtRows,
@@ -50,74 +57,72 @@ export interface FocusNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
-const isStaff = () => Number(userProfile.partnrType) !== 0;
-
-/** The failure text, the gateway's refusal, or undefined when the answer can be read. */
-function problemOf(error: unknown, response: ListAnswer<unknown> | null): string | undefined {
-  if (error) {
-    return String(error);
-  }
-  const refusal = response?.error?.message;
-  return refusal ? String(refusal.value ?? '') : undefined;
-}
-
 /**
  * The figures of one customer: the signed-in customer's own, or for staff those of the customer
  * they act for, chosen here or on another sale screen.
  */
 export function useStatistic(navigation: FocusNavigation, props: StatisticRequests) {
   // Who is signed in is settled when the tab is first shown.
-  const [staff] = useState(isStaff);
+  const [staff] = useState(() => isStaff());
   const [campaignData, setCampaignData] = useState<TableCell[][]>(emptyCampaignRows);
   const [debtData, setDebtData] = useState<DebtCell[][]>(emptyDebtRows);
   const [username, setUsername] = useState(() => (staff ? '' : userProfile.token_id));
   const [selectedCustomer, setSelectedCustomer] = useState<PickerItem | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
 
-  const debtTag = useOwnAnswer(
-    {meta: props.metaGetDebt, error: props.errorGetDebt, response: props.responseGetDebt},
-    props.loadingGetDebt,
-    answer => {
-      const problem = problemOf(answer.error, answer.response);
+  const debt = useAnswers(
+    {
+      busy: props.loadingGetDebt,
+      meta: props.metaGetDebt,
+      error: props.errorGetDebt,
+      answer: props.responseGetDebt,
+    },
+    outcome => {
+      const problem = problemText(outcome);
       if (problem !== undefined) {
         noticeAlert(problem);
-      } else if (answer.response?.d?.results) {
-        setDebtData(debtRows(answer.response.d.results));
+      } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
+        setDebtData(debtRows(outcome.answer.d.results));
         setRefreshing(false);
       }
     },
   );
 
-  const campaignTag = useOwnAnswer(
+  const campaign = useAnswers(
     {
+      busy: props.loadingGetCampaign,
       meta: props.metaGetCampaign,
       error: props.errorGetCampaign,
-      response: props.responseGetCampaign,
+      answer: props.responseGetCampaign,
     },
-    props.loadingGetCampaign,
-    answer => {
-      const problem = problemOf(answer.error, answer.response);
+    outcome => {
+      const problem = problemText(outcome);
       if (problem !== undefined) {
         noticeAlert(problem);
-      } else if (answer.response?.d?.results) {
-        setCampaignData(campaignRows(answer.response.d.results));
+      } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
+        setCampaignData(campaignRows(outcome.answer.d.results));
       }
     },
   );
 
-  const customerTag = useOwnAnswer(
-    {meta: props.metaGetCustomer, error: props.errorGetCustomer},
-    props.loadingGetCustomer,
-    answer => {
-      if (answer.error) {
-        noticeAlert(String(answer.error));
+  const customers = useAnswers(
+    {
+      busy: props.loadingGetCustomer,
+      meta: props.metaGetCustomer,
+      error: props.errorGetCustomer,
+      answer: props.dataGetCustomer,
+    },
+    outcome => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
       }
     },
   );
 
   const askFigures = (key: string) => {
-    props.getDebtAction({filter: eq('businessPartnerID', key)}, debtTag());
-    props.getCampaignAction({filter: eq('customerID', key)}, campaignTag());
+    props.getDebtAction({filter: readyFilter({businessPartnerID: key})}, debt.next());
+    props.getCampaignAction({filter: readyFilter({customerID: key})}, campaign.next());
   };
   // The focus listener is set up once; it asks through the latest callbacks.
   const latestAsk = useRef(askFigures);
@@ -128,7 +133,7 @@ export function useStatistic(navigation: FocusNavigation, props: StatisticReques
       latestAsk.current(userProfile.token_id);
       return undefined;
     }
-    props.getCustomerAction({filter: [ownerClause()], skip: 0, top: 10}, customerTag());
+    props.getCustomerAction({filter: [ownerClause()], skip: 0, top: 10}, customers.next());
     if (userProfile.cus_token) {
       latestAsk.current(userProfile.cus_token);
     }

@@ -1,23 +1,22 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {WebPage} from '@app/common/platform/webView';
+import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {TopBar} from '@app/common/ui/TopBar';
+import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 
-export interface WebViewScreenProps {
-  route: {params?: {link?: string; title?: string}};
-}
+export type WebViewScreenProps = Pick<SaleScreenProps<'CustomWebView'>, 'route'>;
 
 /** A web page under a plain header with its title (`CustomWebView`). */
 export function WebViewScreen({route}: WebViewScreenProps) {
-  const {link, title = ''} = route.params ?? {};
+  const {link, title = ''} = route.params;
   return (
-    <View testID="screen.CustomWebView" style={styles.screen}>
-      <TopBar listView={[{name: 'back'}, {name: 'title', value: title}, {name: 'iconNull'}]} />
+    <ScreenFrame
+      testID="screen.CustomWebView"
+      header={
+        <TopBar listView={[{name: 'back'}, {name: 'title', value: title}, {name: 'iconNull'}]} />
+      }
+      body="plain">
       <WebPage link={link} title={title} testID="webView.page" />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-});

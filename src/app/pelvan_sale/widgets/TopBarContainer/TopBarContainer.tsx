@@ -7,9 +7,13 @@ import type {RootState} from '@app/common/root/rootReducer';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {SaleTopBar} from './SaleTopBar';
 
+/** The unread count: the count answer when it is a number, else none. */
+const countOf = (answer: RootState['getNotificationCountReducers']['response']) =>
+  typeof answer === 'number' ? answer : null;
+
 const mapStateToProps = (state: RootState) => ({
   cartDatalog: state.setCartDatalogPSReducers,
-  responseGetNotificationCount: state.getNotificationCountReducers.response,
+  responseGetNotificationCount: countOf(state.getNotificationCountReducers.response),
   loadingGetNotificationCount: state.getNotificationCountReducers.loading,
   errorGetNotificationCount: state.getNotificationCountReducers.error,
 });

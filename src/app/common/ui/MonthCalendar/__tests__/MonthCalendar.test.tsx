@@ -1,6 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {commonImages} from '@app/common/images';
+import {installFakeFacilities, type FakeClock} from '@app/common/platform/fake';
 import {MonthCalendar, type MonthCalendarProps} from '../MonthCalendar';
 
 function setup(overrides: Partial<MonthCalendarProps> = {}) {
@@ -19,10 +20,15 @@ const title = () => screen.getByTestId('monthCalendar.title');
 const numberOf = (month: number, day: number) =>
   within(screen.getByTestId(`monthCalendar.day.${month}.${day}`)).getByText(String(day));
 
+let clock: FakeClock;
+
 describe('MonthCalendar', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.setSystemTime(new Date(2024, 2, 10, 9, 0));
+    // The machine's date is another month: only the platform clock counts.
+    jest.setSystemTime(new Date(2031, 6, 20, 12));
+    clock = installFakeFacilities().clock;
+    clock.time = new Date(2024, 2, 10, 9, 0).getTime();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -47,7 +53,7 @@ describe('MonthCalendar', () => {
   });
 
   it('steps across a year end both ways and keeps the ring on the chosen day and month', async () => {
-    jest.setSystemTime(new Date(2025, 11, 20));
+    clock.time = new Date(2025, 11, 20).getTime();
     await render(<MonthCalendar {...setup()} />);
     await fireEvent.press(screen.getByTestId('monthCalendar.next'));
     expect(title()).toHaveTextContent('Tháng 1 2026');

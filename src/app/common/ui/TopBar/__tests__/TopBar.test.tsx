@@ -4,18 +4,19 @@ import {userProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {installFakeFacilities} from '@app/common/platform/fake';
 import {colors} from '../../theme';
+import {ScreenStack} from '@test-support/renderScreen';
 import {TopBar, type TopBarProps} from '../TopBar';
-import {TestStack} from './testStack';
 
 const DEFAULT_ROUTES = ['NotificationList', 'Cart', 'SearchProductContainer'];
 
 /** The top bar on a screen above "Home" on a stack that also holds the default routes. */
 function onStack(props: TopBarProps) {
   return (
-    <TestStack
-      initial={['Home', 'Screen']}
+    <ScreenStack
+      name="Screen"
+      below={['Home']}
       others={DEFAULT_ROUTES}
-      screen={() => <TopBar {...props} />}
+      component={() => <TopBar {...props} />}
     />
   );
 }

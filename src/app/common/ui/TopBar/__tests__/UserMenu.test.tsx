@@ -2,12 +2,12 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities} from '@app/common/platform/fake';
-import {rootNavigation} from '@app/common/root/navigation';
+import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import {TopBar} from '../TopBar';
+import {renderScreen} from '@test-support/renderScreen';
 import {UserMenu} from '../UserMenu';
-import {TestStack} from './testStack';
 
-jest.mock('@app/common/root/navigation', () => ({
+jest.mock('@app/common/navigation/rootNavigation', () => ({
   rootNavigation: {navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn()},
 }));
 
@@ -19,12 +19,10 @@ beforeEach(() => {
 });
 
 async function openMenu() {
-  await render(
-    <TestStack
-      initial={['Screen']}
-      screen={() => <TopBar listView={[{name: 'user'}, {name: 'title', value: 'Trang chủ'}]} />}
-    />,
-  );
+  await renderScreen({
+    name: 'Screen',
+    component: () => <TopBar listView={[{name: 'user'}, {name: 'title', value: 'Trang chủ'}]} />,
+  });
   await fireEvent.press(screen.getByTestId('topBar.user'));
   expect(screen.getByTestId('userMenu')).toBeOnTheScreen();
 }

@@ -5,15 +5,11 @@ import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/f
 import {saleOrderApi, type PromotionEvaluationInput} from '@app/pelvan_sale/api/saleApi';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {GET_PRODUCT, GET_PROMOTION_CART} from '@app/pelvan_sale/state/actionTypes';
-import {
-  CUSTOMER,
-  orderingRef,
-  recordingStore,
-  settle,
-  showOrdering,
-  signIn,
-  type Recorded,
-} from './orderingHarness';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {navigation, renderScreen} from '@test-support/renderScreen';
+import {orderingRoutes} from '@test-support/saleRoutes';
+import {PHARMACY, signIn} from '@test-support/sessions';
+import {settle} from '@test-support/settle';
 
 jest.mock('react-native-svg', () => ({SvgUri: () => null}));
 
@@ -41,7 +37,7 @@ const piece = (productCode: string, extra: Partial<CartLine> = {}): CartLine => 
 });
 
 let fakes: FakeFacilities;
-let app: Recorded;
+let app: RecordingStore;
 let evaluations: {input: PromotionEvaluationInput; answer: Deferred<unknown>}[];
 let offered: Record<string, boolean>;
 
@@ -50,7 +46,8 @@ const stored = () => JSON.parse(fakes.storage.items.get('nhathuoc01') ?? 'null')
 async function showCart(lines: CartLine[]) {
   await fakes.storage.setItem('nhathuoc01', JSON.stringify(lines));
   app.store.dispatch(setStoreDataPSAction(lines));
-  await showOrdering(app.store, {name: 'Cart'}, [{name: 'Home'}]);
+  await renderScreen({name: 'Cart', below: ['Home'], ...orderingRoutes, store: app.store});
+  await settle();
 }
 
 /** Answers evaluation number `n` (counted from 0). */
@@ -78,7 +75,7 @@ const X1 = {promotionX1Code: 'KM-LE-01', promotionX1Des: 'Mua 10 tặng 1'};
 beforeEach(() => {
   fakes = installFakeFacilities();
   app = recordingStore();
-  signIn(CUSTOMER);
+  signIn(PHARMACY);
   evaluations = [];
   offered = {HD: true, LE: true, X3: false};
   jest.spyOn(saleOrderApi, 'getPromotionCusApi').mockImplementation(input => {
@@ -101,9 +98,12 @@ describe('the cart', () => {
     );
     expect(screen.getByTestId('cart.promotionType.item.2')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('cart.promotionType.item.2'));
-    expect(app.of(GET_PROMOTION_CART)).toHaveLength(0);
+    expect(app.ofType(GET_PROMOTION_CART)).toHaveLength(0);
     // After the third answer the suggestions are asked for the lines' groups.
-    expect(app.of(GET_PRODUCT).at(-1)?.input).toEqual({filter: ["groupCode eq '08'"], top: '10'});
+    expect(app.ofType(GET_PRODUCT).at(-1)?.input).toEqual({
+      filter: ["groupCode eq '08'"],
+      top: '10',
+    });
   });
 
   it('applies an evaluation only when it answers the latest request; a failed latest keeps the results', async () => {
@@ -148,14 +148,14 @@ describe('the cart', () => {
     await fireEvent.press(screen.getByTestId('cart.submit'));
     await settle();
     // Still waiting for the answer to the tick.
-    expect(orderingRef.getCurrentRoute()?.name).toBe('Cart');
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
 
     await evaluated(evaluations.length - 1, {
       promotionCode: 'KM-HD-01',
       promotionDes: 'Chiết khấu 2%',
       ...X1,
     });
-    expect(orderingRef.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ConfirmOrder',
       params: {
         totalPrice: 350000,

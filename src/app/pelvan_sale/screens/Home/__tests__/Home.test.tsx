@@ -4,21 +4,16 @@ import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import * as push from '@app/common/push/pushNotifications';
 import {promotionApi} from '@app/pelvan_sale/api/saleApi';
-import {
-  CUSTOMER,
-  orderingRef,
-  recordingStore,
-  REP,
-  settle,
-  showOrdering,
-  signIn,
-  type Recorded,
-} from '../../Cart/__tests__/orderingHarness';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {navigation, renderScreen} from '@test-support/renderScreen';
+import {orderingRoutes} from '@test-support/saleRoutes';
+import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
+import {settle} from '@test-support/settle';
 
 jest.mock('react-native-svg', () => ({SvgUri: () => null}));
 
 let fakes: FakeFacilities;
-let app: Recorded;
+let app: RecordingStore;
 let promotions: (answer: unknown) => Promise<void>;
 
 const PHUC_AN = {
@@ -32,13 +27,14 @@ const PHUC_AN = {
 };
 
 async function showHome() {
-  await showOrdering(app.store, {name: 'ShoppingCatalog'});
+  await renderScreen({name: 'ShoppingCatalog', ...orderingRoutes, store: app.store});
+  await settle();
 }
 
 beforeEach(() => {
   fakes = installFakeFacilities();
   app = recordingStore();
-  signIn(CUSTOMER);
+  signIn(PHARMACY);
   jest.spyOn(push, 'handleNotify').mockResolvedValue();
   jest.spyOn(promotionApi, 'PSgetPromotion').mockImplementation(
     () =>
@@ -55,7 +51,7 @@ describe('the home', () => {
     await showHome();
     expect(push.handleNotify).toHaveBeenCalledTimes(1);
     expect(promotionApi.PSgetPromotion).toHaveBeenCalledWith('');
-    expect(app.of(PS_GET_BANNER)).toHaveLength(0);
+    expect(app.ofType(PS_GET_BANNER)).toHaveLength(0);
 
     await promotions({
       d: {
@@ -65,13 +61,13 @@ describe('the home', () => {
         ],
       },
     });
-    expect(app.of(PS_GET_BANNER)).toHaveLength(1);
-    expect(app.of(PS_GET_GRPRODUCT)).toHaveLength(1);
+    expect(app.ofType(PS_GET_BANNER)).toHaveLength(1);
+    expect(app.ofType(PS_GET_GRPRODUCT)).toHaveLength(1);
     expect(screen.getByTestId('home.popup')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('home.popup.picture'));
     await settle(50);
-    expect(orderingRef.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PromotionDetails',
       params: {items: {code: 'B', label: 'Giảm 5%', image: 'b.svg'}},
     });
@@ -94,7 +90,7 @@ describe('the home', () => {
 
     await fireEvent.press(screen.getByTestId('home.group.03'));
     await settle(50);
-    expect(orderingRef.getCurrentRoute()?.params).toMatchObject({
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
       groupCode: {id: '03', label: '03'},
       grProduct: expect.arrayContaining([{id: '', label: '', icon: ''}]),
     });
@@ -117,7 +113,7 @@ describe('the home', () => {
   });
 
   it('lets staff confirm the customer to order for, whose stored cart then shows', async () => {
-    signIn(REP);
+    signIn(SALES_REP);
     const cart = [{productCode: 'PV0807', quantity: 2}];
     await fakes.storage.setItem('TDVtdv01KH100004', JSON.stringify(cart));
     await showHome();

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {settings} from '@app/common/config/settings';
 import {commonImages} from '@app/common/images';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {renderScreen} from '../../Promotion/__tests__/saleScreenHarness';
+import {renderScreen} from '@test-support/renderScreen';
 import {Information} from '../Information';
 
 let fakes: FakeFacilities;

@@ -2,28 +2,27 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {eq} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {getNotificationListAction} from '@app/common/notification/actions';
-import {
-  onStack,
-  saleRef,
-  showSale,
-  signInAs,
-  untilQuiet,
-  withGateway,
-} from '../../OrderHistory/__tests__/saleHarness';
+import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
+import {appStore, sharedTestGateway} from '@test-support/localGateway';
+import {navigation, renderScreen} from '@test-support/renderScreen';
+import {orderRoutes} from '@test-support/saleRoutes';
+import {demoSession, signIn} from '@test-support/sessions';
+import {onStack, untilQuiet} from '@test-support/settle';
 
-jest.mock('@react-navigation/material-top-tabs', () =>
-  require('../../OrderHistory/__tests__/topTabsStandIn'),
-);
+jest.mock('@react-navigation/material-top-tabs', () => require('@test-support/topTabsStandIn'));
 
-const harness = withGateway();
+const gateway = sharedTestGateway();
+let fakes: FakeFacilities;
+
+beforeEach(() => {
+  fakes = installFakeFacilities();
+});
 
 const pageRequests = () =>
-  harness.gateway.log
-    .filter(entry => entry.path === 'notifications')
-    .map(entry => entry.query.$skip);
+  gateway.log.filter(entry => entry.path === 'notifications').map(entry => entry.query.$skip);
 
 const readRequests = () =>
-  harness.gateway.log.filter(entry => entry.path === 'readNotification').map(entry => entry.body);
+  gateway.log.filter(entry => entry.path === 'readNotification').map(entry => entry.body);
 
 /** The ids of the list's rows, drawn or not yet drawn. */
 const rows = (): string[] =>
@@ -33,18 +32,19 @@ const isTinted = (id: string) => screen.queryByTestId(`notifications.row.${id}.u
 
 /** The user's notifications on the gateway, newest first. */
 const notificationsOf = (token: string) =>
-  harness.gateway.state.sale.notifications.filter(n => n.username === token);
+  gateway.state.sale.notifications.filter(n => n.username === token);
 
 async function showList(username: string) {
-  signInAs(harness.gateway, username);
-  const app = await showSale({name: 'NotificationList'});
-  await untilQuiet(harness.gateway);
+  signIn(demoSession(username));
+  const app = appStore();
+  await renderScreen({name: 'NotificationList', ...orderRoutes, store: app.store});
+  await untilQuiet(gateway);
   return app;
 }
 
 async function endReached() {
   await fireEvent(screen.getByTestId('notifications.list'), 'endReached');
-  await untilQuiet(harness.gateway);
+  await untilQuiet(gateway);
 }
 
 describe('the notification list', () => {
@@ -54,7 +54,7 @@ describe('the notification list', () => {
       /Bạn không có thông báo mới !/,
     );
     await fireEvent.press(screen.getByTestId('notifications.home'));
-    expect(saleRef.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Home',
       params: {screen: 'ShoppingCatalog'},
     });
@@ -63,7 +63,7 @@ describe('the notification list', () => {
   it("asks page 0 with the user's own key, then the next page at each end; a refresh starts again from page 0", async () => {
     await showList('tdv01');
     const mine = notificationsOf('TKN-TDV-0001');
-    expect(harness.gateway.log.find(e => e.path === 'notifications')?.query).toEqual({
+    expect(gateway.log.find(e => e.path === 'notifications')?.query).toEqual({
       $filter: eq('username', 'TKN-TDV-0001'),
       $top: '20',
       $skip: '0',
@@ -86,7 +86,7 @@ describe('the notification list', () => {
     expect(rows()).toEqual(mine.slice(0, 80).map(n => n.id));
 
     await act(() => screen.getByTestId('notifications.list').props.onRefresh());
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     expect(rows()).toEqual(mine.slice(0, 20).map(n => n.id));
     await endReached();
     expect(pageRequests()).toEqual(['0', '1', '2', '3', '0', '1']);
@@ -97,19 +97,19 @@ describe('the notification list', () => {
     await endReached();
     await endReached();
     expect(rows()).toHaveLength(notificationsOf(userProfile.token_id).length);
-    harness.gateway.setFault({kind: 'delay', ms: 300, path: 'notifications'});
+    gateway.setFault({kind: 'delay', ms: 300, path: 'notifications'});
     await fireEvent(screen.getByTestId('notifications.list'), 'endReached');
     await fireEvent(screen.getByTestId('notifications.list'), 'endReached');
     await act(() => new Promise(resolve => setTimeout(resolve, 500)));
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     expect(pageRequests()).toEqual(['0', '1', '2', '3']);
   });
 
   it('a page that fails is told, keeps the rows and is asked again at the next end', async () => {
     await showList('tdv01');
-    harness.gateway.setFault({kind: 'drop', path: 'notifications', times: 1});
+    gateway.setFault({kind: 'drop', path: 'notifications', times: 1});
     await endReached();
-    expect(harness.fakes.alert.last).toMatchObject({
+    expect(fakes.alert.last).toMatchObject({
       title: 'Thông báo',
       message: 'Không kết nối được với máy chủ',
       options: {cancelable: false},
@@ -130,18 +130,18 @@ describe('the notification list', () => {
       row.action = action;
       await showList('tdv01');
       await fireEvent.press(screen.getByTestId(`notifications.row.${row.id}`));
-      expect(saleRef.getCurrentRoute()).toMatchObject({
+      expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'OrderDetailHistoryContainer',
         params: {orderID: row.sonumber, itemStatus},
       });
-      await untilQuiet(harness.gateway);
+      await untilQuiet(gateway);
       expect(readRequests()).toEqual([{id: row.id}]);
-      await onStack(() => saleRef.goBack());
+      await onStack(() => navigation.goBack());
       expect(isTinted(row.id)).toBe(false);
 
       // Tapped again, it is marked read again.
       await fireEvent.press(screen.getByTestId(`notifications.row.${row.id}`));
-      await untilQuiet(harness.gateway);
+      await untilQuiet(gateway);
       expect(readRequests()).toEqual([{id: row.id}, {id: row.id}]);
     },
   );
@@ -150,16 +150,16 @@ describe('the notification list', () => {
     await showList('tdv01');
     await endReached();
     await fireEvent.press(screen.getByTestId('topBar.readAllNotification'));
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     expect(readRequests()).toEqual([{username: 'TKN-TDV-0001'}]);
-    expect(harness.fakes.alert.last).toMatchObject({
+    expect(fakes.alert.last).toMatchObject({
       title: 'Thông báo',
       message: 'Đọc tất cả thông báo thành công',
       buttons: [{text: 'OK'}],
       options: {cancelable: false},
     });
-    await act(() => harness.fakes.alert.press('OK'));
-    await untilQuiet(harness.gateway);
+    await act(() => fakes.alert.press('OK'));
+    await untilQuiet(gateway);
     expect(pageRequests()).toEqual(['0', '1', '0']);
     expect(rows()).toHaveLength(20);
     expect(rows().some(isTinted)).toBe(false);
@@ -168,22 +168,22 @@ describe('the notification list', () => {
   it('a failed read-all changes no tint, and a later tap is a single read', async () => {
     await showList('tdv01');
     const tintedBefore = rows().filter(isTinted);
-    harness.gateway.setFault({
+    gateway.setFault({
       kind: 'refusal',
       message: 'Lỗi đọc',
       path: 'readNotification',
       times: 1,
     });
     await fireEvent.press(screen.getByTestId('topBar.readAllNotification'));
-    await untilQuiet(harness.gateway);
-    expect(harness.fakes.alert.last).toMatchObject({message: 'Lỗi đọc'});
+    await untilQuiet(gateway);
+    expect(fakes.alert.last).toMatchObject({message: 'Lỗi đọc'});
     expect(rows().filter(isTinted)).toEqual(tintedBefore);
 
     await fireEvent.press(screen.getByTestId(`notifications.row.${tintedBefore[0]}`));
-    await untilQuiet(harness.gateway);
-    await onStack(() => saleRef.goBack());
+    await untilQuiet(gateway);
+    await onStack(() => navigation.goBack());
     expect(rows().filter(isTinted)).toEqual(tintedBefore.slice(1));
-    expect(harness.fakes.alert.last?.message).not.toBe('Đọc tất cả thông báo thành công');
+    expect(fakes.alert.last?.message).not.toBe('Đọc tất cả thông báo thành công');
   });
 
   it('a reload-marked page from another screen replaces the rows by its page 0', async () => {
@@ -201,7 +201,7 @@ describe('the notification list', () => {
         }),
       );
     });
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     expect(rows()).toEqual(
       notificationsOf('TKN-TDV-0001')
         .slice(0, 20)

@@ -9,21 +9,28 @@ import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/f
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {GET_DEBT, POST_ORDER} from '@app/pelvan_sale/state/actionTypes';
 import type {ConfirmOrderParams} from '../../Cart/cartModel';
-import {
-  CUSTOMER,
-  orderingRef,
-  recordingStore,
-  REP_FOR_CUSTOMER,
-  settle,
-  showOrdering,
-  signIn,
-  type Recorded,
-} from '../../Cart/__tests__/orderingHarness';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {navigation, renderScreen} from '@test-support/renderScreen';
+import {orderingRoutes} from '@test-support/saleRoutes';
+import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
+import {settle} from '@test-support/settle';
 
 jest.mock('react-native-svg', () => ({SvgUri: () => null}));
 
 let fakes: FakeFacilities;
-let app: Recorded;
+let app: RecordingStore;
+
+/** The rep acting for a chosen customer. */
+const REP_FOR_CUSTOMER = {
+  ...SALES_REP,
+  customerID: 'KH100004',
+  customerName: 'Nhà thuốc Phúc An',
+  customerAddress: '56 Nguyễn Trãi, Quận 1',
+  customerDebt: '1200000',
+  customerCreditLimit: '120000000',
+  cus_token: 'TKN-KH-0004',
+  ghtc: 48,
+};
 
 const lines: CartLine[] = [
   {productCode: 'A', unit: 'HOP', price: 35000, quantity: 10, tax: 5, isSelected: true},
@@ -41,11 +48,18 @@ const params: ConfirmOrderParams = {
 };
 
 const submit = () => screen.getByTestId('confirmOrder.submit');
-const orders = () => app.of(POST_ORDER).map(action => action.input as Record<string, unknown>);
+const orders = () => app.ofType(POST_ORDER).map(action => action.input as Record<string, unknown>);
 
 async function showConfirmation() {
   app.store.dispatch(setStoreDataPSAction(lines));
-  await showOrdering(app.store, {name: 'ConfirmOrder', params}, [{name: 'Home'}]);
+  await renderScreen({
+    name: 'ConfirmOrder',
+    params,
+    below: ['Home'],
+    ...orderingRoutes,
+    store: app.store,
+  });
+  await settle();
 }
 
 async function wait(ms: number) {
@@ -60,7 +74,7 @@ beforeEach(() => {
   // 10 March 2027, 10:00 on the phone's clock.
   fakes.clock.time = new Date(2027, 2, 10, 10).getTime();
   app = recordingStore();
-  signIn(CUSTOMER);
+  signIn(PHARMACY);
 });
 
 afterEach(() => {
@@ -70,7 +84,7 @@ afterEach(() => {
 describe('the order confirmation', () => {
   it('sends the ticked lines once and locks the button for 10 s whatever the answer', async () => {
     await showConfirmation();
-    expect(app.of(GET_DEBT).map(action => action.input)).toEqual([
+    expect(app.ofType(GET_DEBT).map(action => action.input)).toEqual([
       {filter: "businessPartnerID eq 'TKN-KH-0001'"},
     ]);
     expect(screen.getByTestId('confirmOrder.date.text')).toHaveTextContent('11/03/2027');
@@ -107,6 +121,28 @@ describe('the order confirmation', () => {
     expect(orders()).toHaveLength(2);
   });
 
+  it('sends no second order while the first is unanswered, after the lock too', async () => {
+    await showConfirmation();
+    await fireEvent.press(submit());
+    await wait(10000);
+    expect(submit()).toHaveTextContent(/^Xác nhận đơn hàng$/);
+    await fireEvent.press(submit());
+    await wait(10000);
+    await fireEvent.press(submit());
+    expect(orders()).toHaveLength(1);
+    expect(submit()).toHaveTextContent(/^Xác nhận đơn hàng$/);
+
+    // An answer to another screen's order leaves this one waiting.
+    await app.answer(POST_ORDER, {error: 'Không kết nối được với máy chủ'}, {tag: 'other#1'});
+    await fireEvent.press(submit());
+    expect(orders()).toHaveLength(1);
+
+    await app.answer(POST_ORDER, {error: 'Không kết nối được với máy chủ'});
+    expect(fakes.alert.last?.message).toBe('Không kết nối được với máy chủ');
+    await fireEvent.press(submit());
+    expect(orders()).toHaveLength(2);
+  });
+
   it('sends the day picked and confirmed in the calendar, and the standard date again on request', async () => {
     await showConfirmation();
     await fireEvent.press(screen.getByTestId('confirmOrder.date'));
@@ -124,6 +160,7 @@ describe('the order confirmation', () => {
     expect(screen.getByTestId('confirmOrder.date.text')).toHaveTextContent('15/03/2027');
     await fireEvent.press(submit());
     expect(orders()[0].deliveryDate).toBe('20270315');
+    await app.answer(POST_ORDER, {error: 'Không kết nối được với máy chủ'});
 
     await fireEvent.press(screen.getByTestId('confirmOrder.date'));
     await fireEvent.press(screen.getByTestId('confirmOrder.dateSheet.standard'));
@@ -151,14 +188,14 @@ describe('the order confirmation', () => {
     await settle();
     expect(JSON.parse(fakes.storage.items.get('TDVtdv01KH100004') ?? '')).toEqual([lines[1]]);
     expect(app.store.getState().setCartDatalogPSReducers.data).toEqual([]);
-    expect(app.of(GET_NOTIFICATION_LIST).map(a => a.input)).toEqual([
+    expect(app.ofType(GET_NOTIFICATION_LIST).map(a => a.input)).toEqual([
       {filter: ["username eq 'TKN-TDV-0001'"], skip: 0, top: 20, reload: true},
     ]);
-    expect(app.of(BH_GET_NOTIFICATION_COUNT).at(-1)?.input).toEqual({
+    expect(app.ofType(BH_GET_NOTIFICATION_COUNT).at(-1)?.input).toEqual({
       filter: ["username eq 'TKN-TDV-0001'", 'isRead eq false'],
       count: true,
     });
-    expect(orderingRef.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'OrderSuccess',
       params: {orderID: 'DH001052'},
     });
@@ -174,11 +211,11 @@ describe('the order confirmation', () => {
 
     await fireEvent.press(screen.getByTestId('orderSuccess.home'));
     await settle();
-    expect(orderingRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
   });
 
   it.each([
-    ['no address', {...CUSTOMER, address: ''}, 'Vui lòng nhập địa chỉ giao hàng'],
+    ['no address', {...PHARMACY, address: ''}, 'Vui lòng nhập địa chỉ giao hàng'],
     [
       'staff without a customer key',
       {...REP_FOR_CUSTOMER, cus_token: ''},

@@ -1,37 +1,40 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StackActions} from '@react-navigation/native';
 import {userProfile} from '@app/common/config/userProfile';
-import {
-  KH1,
-  onStack,
-  type Fault,
-  saleRef,
-  showSale,
-  signInAs,
-  untilQuiet,
-  withGateway,
-} from '../../OrderHistory/__tests__/saleHarness';
+import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
+import {appStore, sharedTestGateway, type Fault} from '@test-support/localGateway';
+import {navigation, renderScreen} from '@test-support/renderScreen';
+import {orderRoutes} from '@test-support/saleRoutes';
+import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
+import {onStack, untilQuiet} from '@test-support/settle';
 
-jest.mock('@react-navigation/material-top-tabs', () =>
-  require('../../OrderHistory/__tests__/topTabsStandIn'),
-);
+jest.mock('@react-navigation/material-top-tabs', () => require('@test-support/topTabsStandIn'));
 
-const harness = withGateway();
+const KH1 = PHARMACY.token_id;
+
+const gateway = sharedTestGateway();
+let fakes: FakeFacilities;
+
+beforeEach(() => {
+  fakes = installFakeFacilities();
+});
 
 // Z4, with a second and third number, prize codes, a note and a gift line.
 const SHIPPED = 'DH001006';
 // Z1, with a customer-level promotion code.
 const WAITING = 'DH001001';
 
-const orderOf = (orderID: string) =>
-  harness.gateway.state.sale.orders.find(o => o.orderID === orderID)!;
+const orderOf = (orderID: string) => gateway.state.sale.orders.find(o => o.orderID === orderID)!;
 
-async function openDetail(orderID: string, routes?: readonly string[]) {
-  const app = await showSale(
-    {name: 'OrderDetailHistoryContainer', params: {orderID, itemStatus: null}},
-    routes,
-  );
-  await untilQuiet(harness.gateway);
+async function openDetail(orderID: string) {
+  const app = appStore();
+  await renderScreen({
+    name: 'OrderDetailHistoryContainer',
+    params: {orderID, itemStatus: null},
+    ...orderRoutes,
+    store: app.store,
+  });
+  await untilQuiet(gateway);
   return app;
 }
 
@@ -42,7 +45,7 @@ const chipsOf = (testID: string) =>
     .map(chip => within(chip).getByText(/.+/).props.children);
 
 describe('the order detail', () => {
-  beforeEach(() => signInAs(harness.gateway, 'nhathuoc01'));
+  beforeEach(() => signIn(PHARMACY));
 
   it('shows the order: numbers, dates, stepper, lines without a price for the gift, amounts, codes and note', async () => {
     await openDetail(SHIPPED);
@@ -65,7 +68,7 @@ describe('the order detail', () => {
     expect(chipsOf('orderDetail.prizes')).toEqual(['DT01006', 'DT01506']);
     expect(text('orderDetail.note')).toHaveTextContent('Ghi chú: Giao trong giờ hành chính');
     // The evaluation of the order's lines, for the user's own key.
-    const evaluation = harness.gateway.log.find(entry => entry.path === 'getPromotionCus');
+    const evaluation = gateway.log.find(entry => entry.path === 'getPromotionCus');
     expect(evaluation?.body).toEqual({
       token_id: KH1,
       lines: order.lines.map(line => ({
@@ -87,9 +90,9 @@ describe('the order detail', () => {
     ['an unreachable gateway', {kind: 'drop'}, 'Không thể kết nối tới hệ thống'],
     ['a refusal', {kind: 'refusal', message: 'Không tìm thấy đơn hàng'}, 'Không tìm thấy đơn hàng'],
   ])('with %s tells it in the alert and shows no body', async (_name, fault, message) => {
-    harness.gateway.setFault({...fault, path: 'orders', method: 'POST'});
+    gateway.setFault({...fault, path: 'orders', method: 'POST'});
     await openDetail(SHIPPED);
-    expect(harness.fakes.alert.last).toMatchObject({title: 'Thông báo', message});
+    expect(fakes.alert.last).toMatchObject({title: 'Thông báo', message});
     expect(screen.queryByTestId('orderDetail.body')).toBeNull();
   });
 
@@ -97,12 +100,12 @@ describe('the order detail', () => {
     await openDetail(SHIPPED);
     // As a push tap does: a second detail screen on top.
     await onStack(() =>
-      saleRef.dispatch(StackActions.push('OrderDetailHistoryContainer', {orderID: WAITING})),
+      navigation.dispatch(StackActions.push('OrderDetailHistoryContainer', {orderID: WAITING})),
     );
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     await waitFor(() => expect(text('orderDetail.number')).toHaveTextContent(/^DH001001$/));
-    await onStack(() => saleRef.goBack());
-    await untilQuiet(harness.gateway);
+    await onStack(() => navigation.goBack());
+    await untilQuiet(gateway);
     expect(text('orderDetail.number')).toHaveTextContent('DH001006 - 0084001006 - OD70001006');
   });
 });
@@ -116,17 +119,17 @@ describe('re-order', () => {
 
   async function reorder(answer: 'Mua lại' | 'Không') {
     await fireEvent.press(screen.getByTestId('orderDetail.reorder'));
-    expect(harness.fakes.alert.last).toMatchObject({
+    expect(fakes.alert.last).toMatchObject({
       title: 'Thông báo',
       message: 'Bạn có muốn mua lại sản phẩm không?',
       buttons: [{text: 'Mua lại'}, {text: 'Không'}],
     });
-    await act(() => harness.fakes.alert.press(answer));
-    await untilQuiet(harness.gateway);
+    await act(() => fakes.alert.press(answer));
+    await untilQuiet(gateway);
   }
 
   const customerRequests = () =>
-    harness.gateway.log.filter(entry => entry.path === 'getCustomers').map(entry => entry.query);
+    gateway.log.filter(entry => entry.path === 'getCustomers').map(entry => entry.query);
 
   beforeEach(() => {
     // The product's own price differs from the price of the order.
@@ -134,10 +137,10 @@ describe('re-order', () => {
   });
 
   it("as staff: the order's customer becomes the chosen one and its cart holds exactly the priced lines", async () => {
-    signInAs(harness.gateway, 'tdv01');
+    signIn(SALES_REP);
     Object.assign(userProfile, {customerID: 'KH100003', customerName: 'Quầy thuốc Thanh Bình'});
     userProfile.cus_token = 'TKN-KH-0003';
-    harness.fakes.storage.items.set(
+    fakes.storage.items.set(
       'TDVtdv01KH100001',
       JSON.stringify([{productCode: 'OLD', quantity: 1}]),
     );
@@ -153,24 +156,24 @@ describe('re-order', () => {
       token_id: 'TKN-TDV-0001',
     });
     const lines = carried();
-    const stored = JSON.parse(harness.fakes.storage.items.get('TDVtdv01KH100001')!);
+    const stored = JSON.parse(fakes.storage.items.get('TDVtdv01KH100001')!);
     expect(stored).toEqual(lines);
     expect(stored[0]).toMatchObject({price: '75000', __metadata: expect.any(Object)});
     expect(app.store.getState().setCartDatalogPSReducers).toMatchObject({data: lines, counter: 2});
-    expect(saleRef.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Cart',
       params: {orderHistoryItem: expect.objectContaining({orderID: SHIPPED})},
     });
-    expect(saleRef.getRootState()?.routes.map(route => route.name)).toEqual(['Cart']);
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Cart']);
   });
 
   it("as a customer: the cart under the user name holds the lines and the user's own key stays", async () => {
-    signInAs(harness.gateway, 'nhathuoc01');
+    signIn(PHARMACY);
     await openDetail(SHIPPED);
     await reorder('Mua lại');
     expect(userProfile).toMatchObject({token_id: KH1, customerID: 'KH100001'});
-    expect(JSON.parse(harness.fakes.storage.items.get('nhathuoc01')!)).toEqual(carried());
-    expect(saleRef.getCurrentRoute()?.name).toBe('Cart');
+    expect(JSON.parse(fakes.storage.items.get('nhathuoc01')!)).toEqual(carried());
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
   });
 
   describe('leaves the session and the cart as they were', () => {
@@ -182,14 +185,14 @@ describe('re-order', () => {
     };
 
     beforeEach(() => {
-      signInAs(harness.gateway, 'tdv01');
+      signIn(SALES_REP);
       Object.assign(userProfile, ACTING);
     });
 
     async function expectUnchanged() {
       expect(userProfile).toMatchObject({...ACTING, token_id: 'TKN-TDV-0001'});
-      expect(harness.fakes.storage.items.has('TDVtdv01KH100001')).toBe(false);
-      expect(saleRef.getCurrentRoute()?.name).toBe('OrderDetailHistoryContainer');
+      expect(fakes.storage.items.has('TDVtdv01KH100001')).toBe(false);
+      expect(navigation.getCurrentRoute()?.name).toBe('OrderDetailHistoryContainer');
     }
 
     it('after "Không"', async () => {
@@ -201,36 +204,40 @@ describe('re-order', () => {
 
     it('when the customer lookup fails, and says so', async () => {
       await openDetail(SHIPPED);
-      harness.gateway.setFault({kind: 'drop', path: 'getCustomers'});
+      gateway.setFault({kind: 'drop', path: 'getCustomers'});
       await reorder('Mua lại');
-      expect(harness.fakes.alert.last).toMatchObject({message: 'Không thể kết nối tới hệ thống'});
+      expect(fakes.alert.last).toMatchObject({message: 'Không thể kết nối tới hệ thống'});
       await expectUnchanged();
     });
 
     it.each([
       ['finds no row', () => (orderOf(SHIPPED).cusToken = 'TKN-KH-9999')],
-      ['is refused', () => harness.gateway.setFault({kind: 'refusal', path: 'getCustomers'})],
+      ['is refused', () => gateway.setFault({kind: 'refusal', path: 'getCustomers'})],
     ])('when the customer lookup %s, silently', async (_name, arrange) => {
       arrange();
       await openDetail(SHIPPED);
-      const alerts = harness.fakes.alert.shown.length;
+      const alerts = fakes.alert.shown.length;
       await reorder('Mua lại');
-      expect(harness.fakes.alert.shown).toHaveLength(alerts + 1);
+      expect(fakes.alert.shown).toHaveLength(alerts + 1);
       await expectUnchanged();
     });
   });
 
   it('as a root route without the cart: the cart is written, the screen goes back, and bell and cart open nothing', async () => {
-    signInAs(harness.gateway, 'nhathuoc01');
-    await showSale({name: 'Home'}, ['Home', 'OrderDetailHistoryContainer']);
-    await onStack(() => saleRef.navigate('OrderDetailHistoryContainer', {orderID: SHIPPED}));
-    await untilQuiet(harness.gateway);
+    signIn(PHARMACY);
+    await renderScreen({
+      name: 'Home',
+      screens: {OrderDetailHistoryContainer: orderRoutes.screens.OrderDetailHistoryContainer},
+      store: appStore().store,
+    });
+    await onStack(() => navigation.navigate('OrderDetailHistoryContainer', {orderID: SHIPPED}));
+    await untilQuiet(gateway);
     await fireEvent.press(screen.getByTestId('topBar.notification'));
     await fireEvent.press(screen.getByTestId('topBar.cart'));
-    expect(saleRef.getCurrentRoute()?.name).toBe('OrderDetailHistoryContainer');
+    expect(navigation.getCurrentRoute()?.name).toBe('OrderDetailHistoryContainer');
 
     await reorder('Mua lại');
-    expect(JSON.parse(harness.fakes.storage.items.get('nhathuoc01')!)).toEqual(carried());
-    expect(saleRef.getCurrentRoute()?.name).toBe('Home');
+    expect(JSON.parse(fakes.storage.items.get('nhathuoc01')!)).toEqual(carried());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -1,33 +1,36 @@
 import {ScrollView} from 'react-native';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {userProfile} from '@app/common/config/userProfile';
+import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import {saleOrderApi, type NewOrder} from '@app/pelvan_sale/api/saleApi';
 import {ORDER_HISTORY_TABS} from '../orderHistoryTabs';
-import {
-  KH1,
-  saleRef,
-  type Fault,
-  settle,
-  showSale,
-  signInAs,
-  untilQuiet,
-  withGateway,
-} from './saleHarness';
+import {appStore, sharedTestGateway, type Fault} from '@test-support/localGateway';
+import {navigation, renderScreen} from '@test-support/renderScreen';
+import {orderRoutes} from '@test-support/saleRoutes';
+import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
+import {settle, untilQuiet} from '@test-support/settle';
 
-jest.mock('@react-navigation/material-top-tabs', () => require('./topTabsStandIn'));
+jest.mock('@react-navigation/material-top-tabs', () => require('@test-support/topTabsStandIn'));
 
-const harness = withGateway();
+const KH1 = PHARMACY.token_id;
+
+const gateway = sharedTestGateway();
+let fakes: FakeFacilities;
+
+beforeEach(() => {
+  fakes = installFakeFacilities();
+});
 
 const orderRequests = () =>
-  harness.gateway.log
+  gateway.log
     .filter(entry => entry.path === 'orders' && entry.method === 'GET')
     .map(entry => ({filter: entry.query.$filter, top: entry.query.$top, skip: entry.query.$skip}));
 
-const countRequests = () => harness.gateway.log.filter(entry => entry.path === 'orders/$count');
+const countRequests = () => gateway.log.filter(entry => entry.path === 'orders/$count');
 
 /** What the gateway holds for the customer, per tab, in tab order. */
 function gatewayCounts(key: string) {
-  const orders = harness.gateway.state.sale.orders.filter(o => o.customerCode === key);
+  const orders = gateway.state.sale.orders.filter(o => o.customerCode === key);
   return ORDER_HISTORY_TABS.map(tab => orders.filter(o => tab.shows.includes(o.status)).length);
 }
 
@@ -60,21 +63,22 @@ const newOrder = (customerCode: string): NewOrder => ({
   createdBy: 'nhathuoc01',
 });
 
-/** Orders enough for the customer to fill exactly one page. */
-async function fillFirstPage() {
-  for (let i = gatewayCounts(KH1)[0]; i < 20; i++) {
+/** Orders enough for the customer to fill exactly one page, or to reach `total`. */
+async function fillFirstPage(total = 20) {
+  for (let i = gatewayCounts(KH1)[0]; i < total; i++) {
     await saleOrderApi.postOrderApi(newOrder(KH1));
   }
 }
 
 async function showHistory() {
-  const app = await showSale({name: 'TabBodyOrderHistory'});
-  await untilQuiet(harness.gateway);
+  const app = appStore();
+  await renderScreen({name: 'TabBodyOrderHistory', ...orderRoutes, store: app.store});
+  await untilQuiet(gateway);
   return app;
 }
 
 describe('the order history of a customer', () => {
-  beforeEach(() => signInAs(harness.gateway, 'nhathuoc01'));
+  beforeEach(() => signIn(PHARMACY));
 
   it("shows the gateway's counts on the badges and the customer's orders under All, newest first", async () => {
     await showHistory();
@@ -88,14 +92,12 @@ describe('the order history of a customer', () => {
       ),
     );
     expect(orderRequests()).toEqual([{filter: `customerCode eq '${KH1}' `, top: '20', skip: '0'}]);
-    const expected = harness.gateway.state.sale.orders
+    const expected = gateway.state.sale.orders
       .filter(o => o.customerCode === KH1)
       .map(o => o.orderID);
     expect(shownOrders('All')).toEqual(expected);
     // A held order looks like any other to the customer.
-    const held = harness.gateway.state.sale.orders.find(
-      o => o.customerCode === KH1 && o.status === 'Z3',
-    )!;
+    const held = gateway.state.sale.orders.find(o => o.customerCode === KH1 && o.status === 'Z3')!;
     expect(screen.queryByTestId(`orderHistory.order.${held.orderID}.debt`)).toBeNull();
     expect(screen.getByTestId(`orderHistory.order.${held.orderID}.number`)).toHaveTextContent(
       held.orderNumber,
@@ -105,12 +107,12 @@ describe('the order history of a customer', () => {
   it('a switch from Delivered to Cancelled asks the Cancelled page 0 for Z6 and Z7 and scrolls the strip to 600', async () => {
     const app = await showHistory();
     await fireEvent.press(screen.getByTestId('orderHistory.tab.Delivered'));
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     expect(shownOrders('Delivered').length).toBe(gatewayCounts(KH1)[5]);
     const asked = orderRequests().length;
 
     await fireEvent.press(screen.getByTestId('orderHistory.tab.Cancelled'));
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     expect(orderRequests().slice(asked)).toEqual([
       {
         filter: `customerCode eq '${KH1}'  and ( status eq 'Z6' or status eq 'Z7' )`,
@@ -120,7 +122,7 @@ describe('the order history of a customer', () => {
     ]);
     expect(app.store.getState().orderTypeReducers.orderType).toBe(6);
     expect(ScrollView.prototype.scrollTo).toHaveBeenLastCalledWith({x: 600, y: 0, animated: true});
-    const cancelled = harness.gateway.state.sale.orders.filter(
+    const cancelled = gateway.state.sale.orders.filter(
       o => o.customerCode === KH1 && (o.status === 'Z6' || o.status === 'Z7'),
     );
     expect(shownOrders('Cancelled')).toEqual(cancelled.map(o => o.orderID));
@@ -134,7 +136,7 @@ describe('the order history of a customer', () => {
     expect(shownOrders('All')).toHaveLength(20);
     expect(screen.getByTestId('orderHistory.list.All.more')).toBeOnTheScreen();
 
-    harness.gateway.setFault({kind: 'delay', ms: 300, path: 'orders'});
+    gateway.setFault({kind: 'delay', ms: 300, path: 'orders'});
     const rows = screen.getByTestId('orderHistory.list.All.rows');
     await fireEvent(rows, 'endReached');
     await fireEvent(rows, 'endReached');
@@ -142,9 +144,23 @@ describe('the order history of a customer', () => {
       timeout: 3000,
     });
     await fireEvent(rows, 'endReached');
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
     expect(orderRequests().map(r => r.skip)).toEqual(['0', '1']);
     expect(shownOrders('All')).toHaveLength(20);
+  });
+
+  it('a next page still on its way when another tab is chosen is dropped, not shown as a first page', async () => {
+    await fillFirstPage(25);
+    await showHistory();
+    gateway.setFault({kind: 'delay', ms: 300, path: 'orders', method: 'GET', times: 1});
+    await fireEvent(screen.getByTestId('orderHistory.list.All.rows'), 'endReached');
+    await fireEvent.press(screen.getByTestId('orderHistory.tab.Delivered'));
+    await untilQuiet(gateway);
+    // The delayed page lands after the gateway's log has gone quiet.
+    await settle(400);
+    expect(orderRequests().map(r => r.skip)).toEqual(['0', '1', '0']);
+    expect(shownOrders('All')).toEqual([]);
+    expect(shownOrders('Delivered').length).toBe(gatewayCounts(KH1)[5]);
   });
 
   it.each<[string, Fault, string]>([
@@ -155,11 +171,11 @@ describe('the order history of a customer', () => {
     async (_name, fault, text) => {
       await fillFirstPage();
       await showHistory();
-      harness.gateway.setFault({...fault, path: 'orders', method: 'GET', times: 1});
+      gateway.setFault({...fault, path: 'orders', method: 'GET', times: 1});
       const rows = screen.getByTestId('orderHistory.list.All.rows');
       await fireEvent(rows, 'endReached');
-      await untilQuiet(harness.gateway);
-      expect(harness.fakes.alert.last).toMatchObject({
+      await untilQuiet(gateway);
+      expect(fakes.alert.last).toMatchObject({
         title: 'Thông báo',
         message: text,
         buttons: [{text: 'OK'}],
@@ -168,14 +184,14 @@ describe('the order history of a customer', () => {
       expect(shownOrders('All')).toHaveLength(20);
 
       await fireEvent(rows, 'endReached');
-      await untilQuiet(harness.gateway);
+      await untilQuiet(gateway);
       expect(orderRequests().map(r => r.skip)).toEqual(['0', '1', '1']);
       expect(shownOrders('All')).toHaveLength(20);
     },
   );
 
   it('a count that fails reads 0 on its badge and the next count still runs', async () => {
-    harness.gateway.setFault({kind: 'drop', path: 'orders/$count', times: 1});
+    gateway.setFault({kind: 'drop', path: 'orders/$count', times: 1});
     await showHistory();
     const expected = gatewayCounts(KH1);
     expect(badges()).toEqual([0, ...expected.slice(1)]);
@@ -183,18 +199,18 @@ describe('the order history of a customer', () => {
 
   it('a press on an order opens its detail with its status', async () => {
     await showHistory();
-    const order = harness.gateway.state.sale.orders.find(o => o.customerCode === KH1)!;
+    const order = gateway.state.sale.orders.find(o => o.customerCode === KH1)!;
     await fireEvent.press(screen.getByTestId(`orderHistory.order.${order.orderID}`));
-    expect(saleRef.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'OrderDetailHistoryContainer',
       params: {orderID: order.orderID, itemStatus: order.status},
     });
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
   });
 });
 
 describe('the order history of a sales rep', () => {
-  beforeEach(() => signInAs(harness.gateway, 'tdv01'));
+  beforeEach(() => signIn(SALES_REP));
 
   it('without a chosen customer asks nothing and reads 0; choosing one loads the tab and the badges for it', async () => {
     const app = await showHistory();
@@ -210,22 +226,20 @@ describe('the order history of a sales rep', () => {
     const row = await screen.findByText('Nhà thuốc Minh Châu');
     await fireEvent.press(row);
     await waitFor(() => expect(userProfile.cus_token).toBe(KH1));
-    await untilQuiet(harness.gateway);
+    await untilQuiet(gateway);
 
     expect(userProfile).toMatchObject({customerName: 'Nhà thuốc Minh Châu', cus_token: KH1});
     expect(app.store.getState().resetOrderReducers.typeReset).toBe(true);
     expect(orderRequests()).toEqual([{filter: `customerCode eq '${KH1}' `, top: '20', skip: '0'}]);
     expect(badges()).toEqual(gatewayCounts(KH1));
-    const held = harness.gateway.state.sale.orders.find(
-      o => o.customerCode === KH1 && o.status === 'Z3',
-    )!;
+    const held = gateway.state.sale.orders.find(o => o.customerCode === KH1 && o.status === 'Z3')!;
     expect(screen.getByTestId(`orderHistory.order.${held.orderID}.debt`)).toHaveTextContent(
       'Vướng công nợ',
     );
   });
 
   it('starts with the session customer in its picker and lists that customer', async () => {
-    const customer = harness.gateway.state.sale.customers.find(c => c.token_id === KH1)!;
+    const customer = gateway.state.sale.customers.find(c => c.token_id === KH1)!;
     Object.assign(userProfile, {
       customerID: customer.customerID,
       customerName: customer.name,
@@ -236,6 +250,6 @@ describe('the order history of a sales rep', () => {
       customer.name,
     );
     expect(badges()).toEqual(gatewayCounts(KH1));
-    await settle();
+    await settle(30);
   });
 });

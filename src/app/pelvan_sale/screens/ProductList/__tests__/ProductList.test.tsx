@@ -1,23 +1,19 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {setStoreDataPSAction} from '@app/common/account/actions';
 import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {GET_PRODUCT, PS_GET_GRPRODUCT} from '@app/pelvan_sale/state/actionTypes';
-import {
-  CUSTOMER,
-  recordingStore,
-  REP,
-  settle,
-  showOrdering,
-  signIn,
-  type Recorded,
-} from '../../Cart/__tests__/orderingHarness';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {renderScreen} from '@test-support/renderScreen';
+import {orderingRoutes} from '@test-support/saleRoutes';
+import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
+import {settle} from '@test-support/settle';
 
 jest.mock('react-native-svg', () => ({SvgUri: () => null}));
 
 let fakes: FakeFacilities;
-let app: Recorded;
+let app: RecordingStore;
 
 const product = (n: number) => ({
   productCode: `P${String(n).padStart(3, '0')}`,
@@ -30,7 +26,7 @@ const page = (index: number) => Array.from({length: 20}, (_, i) => product(index
 /** The records the list holds (the list draws only the first ones at once). */
 const rows = (): unknown[] => screen.queryByTestId('productList.list')?.props.data ?? [];
 const products = () =>
-  app.of(GET_PRODUCT).map(action => action.input as Record<string, unknown> | undefined);
+  app.ofType(GET_PRODUCT).map(action => action.input as Record<string, unknown> | undefined);
 
 async function showList(cart: CartLine[] = [], groupCode = {id: '04', label: 'Tim mạch'}) {
   await fakes.storage.setItem(userProfile.username, JSON.stringify(cart));
@@ -43,7 +39,14 @@ async function showList(cart: CartLine[] = [], groupCode = {id: '04', label: 'Ti
       ],
     },
   });
-  await showOrdering(app.store, {name: 'ProductList', params: {groupCode}}, [{name: 'Home'}]);
+  await renderScreen({
+    name: 'ProductList',
+    params: {groupCode},
+    below: ['Home'],
+    ...orderingRoutes,
+    store: app.store,
+  });
+  await settle();
 }
 
 const answerPage = (results: unknown[]) => app.answer(GET_PRODUCT, {response: {d: {results}}});
@@ -51,7 +54,7 @@ const answerPage = (results: unknown[]) => app.answer(GET_PRODUCT, {response: {d
 beforeEach(() => {
   fakes = installFakeFacilities();
   app = recordingStore();
-  signIn(CUSTOMER);
+  signIn(PHARMACY);
 });
 
 describe('the product list', () => {
@@ -69,13 +72,7 @@ describe('the product list', () => {
     expect(products().map(query => query?.skip)).toEqual(['0', '1']);
 
     // An answer to another screen's request is not this list's page.
-    await act(async () => {
-      app.store.dispatch({
-        type: `${GET_PRODUCT}_SUCCESS`,
-        response: {d: {results: [product(99)]}},
-        meta: 'search#1',
-      });
-    });
+    await app.answer(GET_PRODUCT, {response: {d: {results: [product(99)]}}}, {tag: 'search#1'});
     expect(rows()).toHaveLength(20);
 
     await answerPage(page(1));
@@ -118,6 +115,10 @@ describe('the product list', () => {
     ['12', 12],
     ['007', 7],
     ['0', 0],
+    // The field keeps digits only: letters never reach the cart.
+    ['1a2', 12],
+    ['?x=1', 1],
+    ['abc', 1],
   ])(
     'adds a product typed as %j with quantity %d, at the end of the cart',
     async (typed, quantity) => {
@@ -136,6 +137,18 @@ describe('the product list', () => {
       expect(app.store.getState().setCartDatalogPSReducers.counter).toBe(2);
     },
   );
+
+  it.each([
+    ['abc', ''],
+    ['1a2', '12'],
+    ['-3', '3'],
+    [' 4 5', '45'],
+  ])('the quantity typed as %j shows %j', async (typed, shown) => {
+    await showList();
+    await answerPage(page(0));
+    await fireEvent.changeText(screen.getByTestId('productList.quantity.P003'), typed);
+    expect(screen.getByTestId('productList.quantity.P003').props.value).toBe(shown);
+  });
 
   it('raises a product already in the cart by one, whatever is typed, keeping its place', async () => {
     await showList([
@@ -163,7 +176,7 @@ describe('the product list', () => {
   });
 
   it('tells staff who have chosen no customer to choose one, and changes nothing', async () => {
-    signIn(REP);
+    signIn(SALES_REP);
     await showList();
     await answerPage(page(0));
     await fireEvent.press(screen.getByTestId('productList.add.P001'));

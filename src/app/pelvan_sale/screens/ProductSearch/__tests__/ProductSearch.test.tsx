@@ -1,20 +1,18 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {installFakeFacilities} from '@app/common/platform/fake';
 import {GET_PRODUCT} from '@app/pelvan_sale/state/actionTypes';
-import {
-  CUSTOMER,
-  recordingStore,
-  showOrdering,
-  signIn,
-  type Recorded,
-} from '../../Cart/__tests__/orderingHarness';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {renderScreen} from '@test-support/renderScreen';
+import {orderingRoutes} from '@test-support/saleRoutes';
+import {PHARMACY, signIn} from '@test-support/sessions';
+import {settle} from '@test-support/settle';
 
 jest.mock('react-native-svg', () => ({SvgUri: () => null}));
 
-let app: Recorded;
+let app: RecordingStore;
 
 const searches = () =>
-  app.of(GET_PRODUCT).map(action => (action.input as {filter: string[]}).filter[0]);
+  app.ofType(GET_PRODUCT).map(action => (action.input as {filter: string[]}).filter[0]);
 const rows = () => screen.queryAllByTestId(/^productSearch\.row\./);
 const box = () => screen.getByTestId('topBar.search.input');
 
@@ -30,14 +28,20 @@ async function type(text: string, thenWait: number) {
 }
 
 async function showSearch() {
-  await showOrdering(app.store, {name: 'SearchProductContainer'}, [{name: 'Home'}]);
+  await renderScreen({
+    name: 'SearchProductContainer',
+    below: ['Home'],
+    ...orderingRoutes,
+    store: app.store,
+  });
+  await settle();
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   installFakeFacilities();
   app = recordingStore();
-  signIn(CUSTOMER);
+  signIn(PHARMACY);
 });
 
 afterEach(() => {
@@ -60,7 +64,7 @@ describe('the product search', () => {
     await type('pa', 400);
     await type("pa'", 300);
     expect(searches()).toEqual(["searchKey eq 'par'", "searchKey eq 'pa'", "searchKey eq 'pa'''"]);
-    expect(app.of(GET_PRODUCT).at(-1)?.input).toEqual({
+    expect(app.ofType(GET_PRODUCT).at(-1)?.input).toEqual({
       filter: ["searchKey eq 'pa'''"],
       orderby: '',
       top: 20,
@@ -73,16 +77,10 @@ describe('the product search', () => {
   it('shows the answer for the latest text only', async () => {
     await showSearch();
     await type('pel', 300);
-    const older = app.of(GET_PRODUCT).at(-1)?.meta;
+    const older = app.ofType(GET_PRODUCT).at(-1)?.meta;
     await type('pelva', 300);
     // The answer for "pel" comes after "pelva" was sent.
-    await act(async () => {
-      app.store.dispatch({
-        type: `${GET_PRODUCT}_SUCCESS`,
-        response: {d: {results: [{productCode: 'OLD'}]}},
-        meta: older,
-      });
-    });
+    await app.answer(GET_PRODUCT, {response: {d: {results: [{productCode: 'OLD'}]}}}, {tag: older});
     expect(rows()).toHaveLength(0);
     await app.answer(GET_PRODUCT, {
       response: {d: {results: [{productCode: 'PV0202'}, {productCode: 'PV0206'}]}},

@@ -1,40 +1,25 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {createUserProfile, userProfile} from '@app/common/config/userProfile';
+import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {rootNavigationRef} from '@app/common/root/navigation';
+import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
 import {routing, type RootNavigationHandle} from '@app/pelvan_sale/navigation/routing';
-import {
-  currentRoute,
-  recordingStore,
-  renderScreen,
-} from '../../Promotion/__tests__/saleScreenHarness';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
+import {PHARMACY, signIn} from '@test-support/sessions';
 import {ProfileContainer} from '../ProfileContainer';
 
 const CUSTOMER = {
-  username: 'nhathuoc01',
-  partnr: '0010000101',
-  partnrType: 0,
-  name: 'Nhà thuốc Minh Châu',
-  taxCode: '0312345678',
-  address: '125 Võ Văn Tần, Phường 6, Quận 3, TP. Hồ Chí Minh',
-  personRef: 'Trần Thị Minh Châu',
-  phone: '0903123456',
-  birthday: '19820315',
-  email: 'minhchau.nt@example.vn',
-  tdvName: 'Nguyễn Văn Hùng',
-  tdvPhone: '0912345001',
-  tdvEmail: 'hung.nv@pelvan.example',
-  token_id: 'TKN-KH-0001',
+  ...PHARMACY,
   deviceID: 'Pixel7_Google_panther_14_412x915_1700000000000_123',
 };
 
 let fakes: FakeFacilities;
-let recorded: ReturnType<typeof recordingStore>;
+let recorded: RecordingStore;
 
 beforeEach(() => {
   fakes = installFakeFacilities();
   recorded = recordingStore();
-  Object.assign(userProfile, createUserProfile(), CUSTOMER);
+  signIn(CUSTOMER);
   fakes.keyChain.stored = {username: 'nhathuoc01', password: 'Demo@2027'};
 });
 

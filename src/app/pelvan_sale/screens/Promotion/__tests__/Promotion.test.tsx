@@ -1,10 +1,11 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {commonImages} from '@app/common/images';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import {colors} from '@app/common/ui/theme';
 import {PromotionContainer} from '../PromotionContainer';
 import {PROMOTION_TYPES, type PromotionRecord} from '../promotionItem';
-import {currentRoute, recordingStore, renderScreen} from './saleScreenHarness';
+import {recordingStore} from '@test-support/recordingStore';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
 
 const REQUEST = 'PS_GET_Promotion';
 
@@ -34,18 +35,10 @@ const latestTag = () => requests()[requests().length - 1].meta;
 
 /** The gateway's answer to the request with this tag (the latest by default). */
 const answer = async (rows: PromotionRecord[] | undefined, tag = latestTag()) =>
-  act(() => {
-    recorded.store.dispatch({
-      type: `${REQUEST}_SUCCESS`,
-      data: rows ? {results: rows} : {},
-      meta: tag,
-    });
-  });
+  recorded.answer(REQUEST, {data: rows ? {results: rows} : {}}, {tag});
 
 const failure = async (error: string, tag = latestTag()) =>
-  act(() => {
-    recorded.store.dispatch({type: `${REQUEST}_ERROR`, error, meta: tag});
-  });
+  recorded.answer(REQUEST, {error}, {tag});
 
 const cardTitles = () =>
   screen.queryAllByTestId(/^promotions\.card\.\d+$/).map(card => within(card).getAllByText(/./)[0]);

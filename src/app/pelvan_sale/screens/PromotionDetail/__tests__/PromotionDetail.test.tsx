@@ -1,7 +1,7 @@
 import {Dimensions, Image} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {sizeScale} from '@app/common/ui/theme';
-import {renderScreen} from '../../Promotion/__tests__/saleScreenHarness';
+import {renderScreen} from '@test-support/renderScreen';
 import type {PromotionItem} from '../../Promotion/promotionItem';
 import {PromotionDetail} from '../PromotionDetail';
 

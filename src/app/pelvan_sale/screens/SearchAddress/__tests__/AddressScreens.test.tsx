@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {cities, districts, locations} from '@data/administrative_units';
-import {rootNavigationRef} from '@app/common/root/navigation';
+import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
 import {EditAddress} from '../../EditAddress/EditAddress';
-import {currentRoute, renderScreen} from '../../Promotion/__tests__/saleScreenHarness';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
 import {LEAVE_AFTER_PICK_MS} from '../usePickThenLeave';
 import {SearchAddress} from '../SearchAddress';
 

@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
-import {rootNavigationRef} from '@app/common/root/navigation';
-import {currentRoute, renderScreen} from '../../Promotion/__tests__/saleScreenHarness';
+import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
 import {Splash, SPLASH_MS} from '../Splash';
 
 beforeEach(() => {

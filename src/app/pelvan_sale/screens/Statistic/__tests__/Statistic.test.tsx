@@ -1,23 +1,18 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {createUserProfile, userProfile} from '@app/common/config/userProfile';
+import {CommonActions} from '@react-navigation/native';
+import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {rootNavigationRef} from '@app/common/root/navigation';
+import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
 import {convertMoney} from '@app/common/utils/converters';
-import {
-  currentRoute,
-  recordingStore,
-  renderScreen,
-  type RecordedAction,
-} from '../../Promotion/__tests__/saleScreenHarness';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
+import {PHARMACY, SALES_MANAGER, SALES_REP, signIn} from '@test-support/sessions';
 import {StatisticContainer} from '../StatisticContainer';
 import type {CampaignRecord, DebtItemRecord} from '../statisticRows';
 
 let fakes: FakeFacilities;
-let recorded: ReturnType<typeof recordingStore>;
+let recorded: RecordingStore;
 
-const CUSTOMER = {partnrType: 0, token_id: 'TKN-KH-0001', username: 'nhathuoc01'};
-const REP = {partnrType: 1, token_id: 'TKN-TDV-0001', username: 'tdv01'};
-const MANAGER = {partnrType: 2, token_id: 'TKN-QL-0001', username: 'quanly01'};
 const CHOSEN = {
   code: 'KH0007',
   label: 'Nhà thuốc Thiên Phúc',
@@ -31,22 +26,13 @@ const CHOSEN = {
 beforeEach(() => {
   fakes = installFakeFacilities();
   recorded = recordingStore();
-  Object.assign(userProfile, createUserProfile(), CUSTOMER);
+  signIn(PHARMACY);
 });
 
-const last = (type: string): RecordedAction => {
-  const all = recorded.ofType(type);
-  return all[all.length - 1];
-};
+const last = (type: string) => recorded.last(type)!;
 
-const answer = async (type: 'GET_DEBT' | 'GET_CAMPAIGN', response: unknown, tag?: unknown) =>
-  act(() => {
-    recorded.store.dispatch({
-      type: `${type}_SUCCESS`,
-      response,
-      meta: tag === undefined ? last(type).meta : tag,
-    });
-  });
+const answer = async (type: 'GET_DEBT' | 'GET_CAMPAIGN', response: unknown, tag?: string) =>
+  recorded.answer(type, {response}, tag === undefined ? {} : {tag});
 
 const rows = <Row,>(results: Row[]) => ({d: {results}});
 
@@ -173,13 +159,7 @@ describe('Statistic for a customer', () => {
       await answer('GET_CAMPAIGN', rows([{campaignName: 'A', target: '1', progress: '1'}]));
       const before = [tableRows('debts'), tableRows('campaigns')];
       await fireEvent(screen.getByTestId('statistic.scroll'), 'refresh');
-      await act(() => {
-        recorded.store.dispatch({
-          type: 'error' in outcome ? `${type}_ERROR` : `${type}_SUCCESS`,
-          ...outcome,
-          meta: last(type).meta,
-        });
-      });
+      await recorded.answer(type, outcome);
       expect(fakes.alert.last).toMatchObject({title: 'Thông báo', message: text});
       expect([tableRows('debts'), tableRows('campaigns')]).toEqual(before);
     },
@@ -206,13 +186,9 @@ describe('Statistic for a customer', () => {
   it("leaves the table alone on the answers to another screen's debt requests", async () => {
     await openTab();
     await answer('GET_DEBT', rows([debt('1', '10', 'SO-1')]));
-    await act(() => {
-      recorded.store.dispatch({type: 'GET_DEBT', input: {filter: 'x'}, meta: 'confirmation#1'});
-    });
+    await recorded.dispatch({type: 'GET_DEBT', input: {filter: 'x'}, meta: 'confirmation#1'});
     await answer('GET_DEBT', rows([]), 'confirmation#1');
-    await act(() => {
-      recorded.store.dispatch({type: 'GET_DEBT_ERROR', error: 'x', meta: 'confirmation#2'});
-    });
+    await recorded.answer('GET_DEBT', {error: 'x'}, {tag: 'confirmation#2'});
     expect(tableRows('debts')[0][0]).toBe('1');
     expect(fakes.alert.shown).toEqual([]);
   });
@@ -223,15 +199,15 @@ describe('Statistic for staff', () => {
     recorded.ofType('PS_GET_CUSTOMER').filter(action => action.data.filter.length === 2);
 
   async function refocus() {
-    await act(() => rootNavigationRef.navigate('Cart'));
+    await act(() => rootNavigationRef.dispatch(CommonActions.navigate('Cart')));
     await act(() => rootNavigationRef.goBack());
   }
 
   it.each([
-    [REP, "tdvID eq 'TKN-TDV-0001'"],
-    [MANAGER, "managerID eq 'TKN-QL-0001'"],
+    [SALES_REP, "tdvID eq 'TKN-TDV-0001'"],
+    [SALES_MANAGER, "managerID eq 'TKN-QL-0001'"],
   ])('asks for its customers and no figures before a customer is chosen', async (who, owner) => {
-    Object.assign(userProfile, who);
+    signIn(who);
     await openTab();
     const own = recorded
       .ofType('PS_GET_CUSTOMER')
@@ -247,7 +223,7 @@ describe('Statistic for staff', () => {
   });
 
   it('takes over a customer chosen on another screen at each focus', async () => {
-    Object.assign(userProfile, REP, {
+    signIn(SALES_REP, {
       customerID: CHOSEN.code,
       customerName: CHOSEN.label,
       customerAddress: CHOSEN.address,
@@ -267,12 +243,12 @@ describe('Statistic for staff', () => {
   });
 
   it('choosing a customer makes it the acting customer and shows its figures', async () => {
-    Object.assign(userProfile, REP);
+    signIn(SALES_REP);
     await openTab();
     const tag = pickerRequests()[0].meta;
-    await act(() => {
-      recorded.store.dispatch({
-        type: 'PS_GET_CUSTOMER_SUCCESS',
+    await recorded.answer(
+      'PS_GET_CUSTOMER',
+      {
         data: {
           results: [
             {
@@ -286,9 +262,9 @@ describe('Statistic for staff', () => {
             },
           ],
         },
-        meta: tag,
-      });
-    });
+      },
+      {tag},
+    );
     await fireEvent.press(screen.getByTestId('selectField.statistic.customer.open'));
     await fireEvent.press(screen.getByTestId('selectField.statistic.customer.item.0'));
     await waitFor(() => expect(recorded.ofType('GET_DEBT')).toHaveLength(1));
@@ -310,16 +286,14 @@ describe('Statistic for staff', () => {
   });
 
   it('shows the failure of its own customer request', async () => {
-    Object.assign(userProfile, REP);
+    signIn(SALES_REP);
     await openTab();
     const own = recorded.ofType('PS_GET_CUSTOMER').find(action => action.data.filter.length === 1)!;
-    await act(() => {
-      recorded.store.dispatch({
-        type: 'PS_GET_CUSTOMER_ERROR',
-        error: 'Không thể kết nối tới hệ thống',
-        meta: own.meta,
-      });
-    });
+    await recorded.answer(
+      'PS_GET_CUSTOMER',
+      {error: 'Không thể kết nối tới hệ thống'},
+      {tag: own.meta},
+    );
     expect(fakes.alert.shown.map(shown => shown.message)).toEqual([
       'Không thể kết nối tới hệ thống',
     ]);

@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- script addresses are what these tests feed in */
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {currentRoute, renderScreen} from '../../Promotion/__tests__/saleScreenHarness';
+import {currentRoute, renderScreen} from '@test-support/renderScreen';
 import {WebViewScreen} from '../WebViewScreen';
 
 jest.mock('react-native-webview', () => {

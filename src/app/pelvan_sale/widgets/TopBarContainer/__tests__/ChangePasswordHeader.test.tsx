@@ -1,15 +1,11 @@
 import React from 'react';
 import {Button} from 'react-native';
-import {Provider} from 'react-redux';
-import {applyMiddleware, legacy_createStore as createStore, type Middleware} from 'redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {AnyAction} from '@app/common/api';
-import {userProfile} from '@app/common/config/userProfile';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {BH_GET_NOTIFICATION_COUNT} from '@app/common/notification/actionTypes';
 import {ChangePasswordContainer} from '@app/common/password/ChangePasswordContainer';
-import {rootReducer} from '@app/common/root/rootReducer';
+import {recordingStore} from '@test-support/recordingStore';
+import {renderScreen} from '@test-support/renderScreen';
+import {DELIVERY_STAFF, signIn} from '@test-support/sessions';
 
 // The officer build while the screen's modules load; each case then names its own build.
 var mockBuild: {appId: number} | undefined;
@@ -19,8 +15,6 @@ jest.mock('@app/common/config/appDescription', () => ({
     return mockBuild?.appId ?? 1;
   },
 }));
-
-const Stack = createStackNavigator();
 
 function AppHome({navigation}: {navigation: {navigate(route: string): void}}) {
   return (
@@ -33,23 +27,15 @@ describe('the change-password header in the officer and delivery apps', () => {
     'asks for the unread count each time the screen gains focus (app %p)',
     async app => {
       mockBuild = {appId: app};
-      Object.assign(userProfile, {username: 'giaonhan01', token_id: 'TKN-GN', partnrType: 3});
-      const sent: AnyAction[] = [];
-      const recorder: Middleware = () => next => action => {
-        sent.push(action as AnyAction);
-        return next(action);
-      };
-      await render(
-        <Provider store={createStore(rootReducer, applyMiddleware(recorder))}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
-              <Stack.Screen name="Home" component={AppHome} />
-              <Stack.Screen name="ChangePasswordContainer" component={ChangePasswordContainer} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>,
-      );
-      const counts = () => sent.filter(action => action.type === BH_GET_NOTIFICATION_COUNT);
+      signIn(DELIVERY_STAFF);
+      const recorded = recordingStore();
+      await renderScreen({
+        name: 'Home',
+        component: AppHome,
+        screens: {ChangePasswordContainer},
+        store: recorded.store,
+      });
+      const counts = () => recorded.ofType(BH_GET_NOTIFICATION_COUNT);
       expect(counts()).toHaveLength(0);
 
       await fireEvent.press(screen.getByText('đổi mật khẩu'));
@@ -60,7 +46,7 @@ describe('the change-password header in the officer and delivery apps', () => {
       expect(counts()).toEqual([
         {
           type: BH_GET_NOTIFICATION_COUNT,
-          input: {filter: ["username eq 'TKN-GN'", 'isRead eq false'], count: true},
+          input: {filter: ["username eq 'TKN-GN-0001'", 'isRead eq false'], count: true},
         },
       ]);
     },

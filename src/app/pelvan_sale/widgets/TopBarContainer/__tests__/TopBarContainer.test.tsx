@@ -1,25 +1,21 @@
 import React from 'react';
 import {Button, View} from 'react-native';
-import {Provider} from 'react-redux';
-import {applyMiddleware, legacy_createStore as createStore, type Middleware} from 'redux';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {AnyAction} from '@app/common/api';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {userProfile} from '@app/common/config/userProfile';
 import {BH_GET_NOTIFICATION_COUNT} from '@app/common/notification/actionTypes';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
-import {rootReducer} from '@app/common/root/rootReducer';
 import {writeCart, type CartLine} from '@app/pelvan_sale/cart';
+import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
+import {renderScreen} from '@test-support/renderScreen';
+import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
+import {settle} from '@test-support/settle';
 import {TopBarContainer} from '..';
 
 let fakes: FakeFacilities;
-let sent: AnyAction[];
+let recorded: RecordingStore;
 
 const line = (productCode: string): CartLine => ({productCode, price: 1000, tax: 5, quantity: 1});
 const cartOf = (...codes: string[]) => JSON.stringify(codes.map(line));
-
-const Stack = createStackNavigator();
 
 function HeaderScreen({navigation}: {navigation: {navigate(route: string): void}}) {
   return (
@@ -35,29 +31,14 @@ function HeaderScreen({navigation}: {navigation: {navigate(route: string): void}
 
 /** Two sale screens with headers on a stack, over a store that records what is dispatched. */
 async function showHeaders() {
-  const recorder: Middleware = () => next => action => {
-    sent.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{headerShown: false}}>
-          <Stack.Screen name="First" component={HeaderScreen} />
-          <Stack.Screen name="Second" component={HeaderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  return store;
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
+  await renderScreen({
+    name: 'First',
+    component: HeaderScreen,
+    screens: {Second: HeaderScreen},
+    store: recorded.store,
   });
+  await settle();
+  return recorded.store;
 }
 
 /** Leaves the screen in front and comes back to the one under it, which regains focus. */
@@ -73,29 +54,22 @@ const bellBadge = () => screen.queryAllByTestId('topBar.notification.badge').at(
 
 beforeEach(() => {
   fakes = installFakeFacilities();
-  sent = [];
-  Object.assign(userProfile, {
-    username: 'tdv01',
-    token_id: 'TOKEN-TDV',
-    partnrType: 1,
-    customerID: '',
-  });
+  recorded = recordingStore();
+  signIn(SALES_REP);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('TopBarContainer', () => {
   it('asks for the unread count on every focus and shows the answer on the bell', async () => {
-    const store = await showHeaders();
-    const counts = () => sent.filter(action => action.type === BH_GET_NOTIFICATION_COUNT);
+    await showHeaders();
+    const counts = () => recorded.ofType(BH_GET_NOTIFICATION_COUNT);
     expect(counts()).toEqual([
       {
         type: BH_GET_NOTIFICATION_COUNT,
-        input: {filter: ["username eq 'TOKEN-TDV'", 'isRead eq false'], count: true},
+        input: {filter: ["username eq 'TKN-TDV-0001'", 'isRead eq false'], count: true},
       },
     ]);
-    await act(async () => {
-      store.dispatch({type: 'BH_GET_NOTIFICATION_COUNT_SUCCESS', response: 4});
-    });
+    await recorded.answer(BH_GET_NOTIFICATION_COUNT, {response: 4});
     expect(bellBadge()).toHaveTextContent('4');
 
     await refocus();
@@ -125,7 +99,7 @@ describe('TopBarContainer', () => {
   });
 
   it('writes a refused cart again on the next focus instead of bringing back the older one', async () => {
-    Object.assign(userProfile, {username: 'nhathuoc01', partnrType: 0});
+    signIn(PHARMACY);
     fakes.storage.items.set('nhathuoc01', cartOf('P1'));
     const store = await showHeaders();
     expect(cartBadge()).toHaveTextContent('1');
@@ -143,7 +117,7 @@ describe('TopBarContainer', () => {
   });
 
   it('drops ticks on focus, since they are never stored', async () => {
-    Object.assign(userProfile, {username: 'nhathuoc01', partnrType: 0});
+    signIn(PHARMACY);
     fakes.storage.items.set('nhathuoc01', cartOf('P1'));
     const store = await showHeaders();
     await act(async () => {

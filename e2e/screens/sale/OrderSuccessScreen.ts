@@ -1,0 +1,16 @@
+// The order placed: its number and the way back home.
+import type {Page} from '@playwright/test';
+
+export class OrderSuccessScreen {
+  constructor(readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('screen.OrderSuccess');
+  }
+  get orderID() {
+    return this.page.getByTestId('orderSuccess.orderID');
+  }
+  get home() {
+    return this.page.getByTestId('orderSuccess.home');
+  }
+}

@@ -1,0 +1,120 @@
+// A screen's own outcomes in a shared request slice.
+import {useEffect, useId, useMemo, useRef} from 'react';
+import {readOutcome, type Outcome, type RequestTag} from '@app/common/api';
+import {AnswerBook, type RequestKind, type SentRequest} from './answerBook';
+
+export type {RequestKind, SentRequest};
+
+/** The fields of one request in a slice, whatever the slice's naming. */
+export interface RequestView<A> {
+  busy?: boolean;
+  meta?: unknown;
+  error?: unknown;
+  answer?: A | null;
+}
+
+/** The view of a `loading` / `response` / `error` slice. */
+export function responseView<A>(slice: {
+  loading?: boolean;
+  response?: A | null;
+  error?: unknown;
+  meta?: unknown;
+}): RequestView<A> {
+  return {busy: slice.loading, meta: slice.meta, error: slice.error, answer: slice.response};
+}
+
+/** The view of an `isFetching` / `data` / `error` slice. */
+export function fetchingView<A>(slice: {
+  isFetching?: boolean;
+  data?: A | null;
+  error?: unknown;
+  meta?: unknown;
+}): RequestView<A> {
+  return {busy: slice.isFetching, meta: slice.meta, error: slice.error, answer: slice.data};
+}
+
+export interface AnswerMatcher<C> {
+  /** Tags a new request; only `latest` (the default) or current-generation `list` ones count. */
+  next(
+    ...args: C extends undefined
+      ? [context?: C, kind?: RequestKind]
+      : [context: C, kind?: RequestKind]
+  ): RequestTag;
+  /** The list was emptied: outcomes of the pages asked for before are dropped. */
+  newGeneration(): number;
+  /** Whether one of this screen's requests (of one kind, when given) is still unanswered. */
+  waiting(kind?: RequestKind): boolean;
+}
+
+/**
+ * Calls `onOutcome` once for each outcome in the slice that answers one of this screen's
+ * requests still counted: answers to other screens' requests, to a `latest` request that a
+ * later one replaced, and to pages of an older list generation are passed over without a word.
+ * `onOther`, when given, hears each outcome that lands for a request that is not this
+ * screen's (another screen's, or one sent without a tag); not the one in the slice at mount.
+ */
+export function useAnswers<A, C = undefined>(
+  view: RequestView<A>,
+  onOutcome: (outcome: Outcome<A>, request: SentRequest<C>) => void,
+  onOther?: (outcome: Outcome<A>) => void,
+): AnswerMatcher<C> {
+  const book = useAnswerBook<C>();
+  const handlers = useRef({onOutcome, onOther});
+  handlers.current = {onOutcome, onOther};
+  const mounted = useRef(false);
+
+  const {busy, meta, error, answer} = view;
+  useEffect(() => {
+    const landed = mounted.current;
+    mounted.current = true;
+    if (busy) {
+      return;
+    }
+    const request = book.settle(meta);
+    if (request) {
+      handlers.current.onOutcome(readOutcome(error, answer), request);
+    } else if (landed && !book.owns(meta)) {
+      handlers.current.onOther?.(readOutcome(error, answer));
+    }
+  }, [book, busy, meta, error, answer]);
+
+  return useMemo(
+    () => ({
+      next: ((context?: C, kind: RequestKind = 'latest') =>
+        book.next(kind, context as C)) as AnswerMatcher<C>['next'],
+      newGeneration: () => book.newGeneration(),
+      waiting: (kind?: RequestKind) => book.waiting(kind),
+    }),
+    [book],
+  );
+}
+
+/**
+ * This screen's own `AnswerBook`, kept across renders: for requests sent straight to a request
+ * function, whose outcome the caller settles by the tag it made.
+ */
+export function useAnswerBook<C = undefined>(): AnswerBook<C> {
+  const owner = useId();
+  const book = useRef<AnswerBook<C> | null>(null);
+  if (book.current === null) {
+    book.current = new AnswerBook<C>(owner);
+  }
+  return book.current;
+}
+
+/**
+ * The plain form for requests that carry no tag (sign-in, password): `onFall` runs after a
+ * render in which `loading` went from true to false.
+ */
+export function useLoadingFall(loading: boolean | undefined, onFall: () => void): void {
+  const previous = useRef(loading === true);
+  const latest = useRef(onFall);
+  latest.current = onFall;
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = loading === true;
+    if (was && loading !== true) {
+      latest.current();
+    }
+  }, [loading]);
+}

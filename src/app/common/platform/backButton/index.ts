@@ -1,0 +1,2 @@
+export {useBrowserBack} from './useBrowserBack';
+export type {BackContainer} from './types';

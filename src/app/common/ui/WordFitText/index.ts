@@ -1,0 +1,1 @@
+export {WordFitText, type WordFitTextProps} from './WordFitText';

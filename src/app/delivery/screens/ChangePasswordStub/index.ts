@@ -1,0 +1,1 @@
+export {ChangePasswordStub} from './ChangePasswordStub';

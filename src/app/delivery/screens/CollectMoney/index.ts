@@ -1,0 +1,1 @@
+export {CollectMoneyScreen} from './CollectMoneyScreen';

@@ -1,0 +1,159 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {appId as buildAppId, type AppId} from '@app/common/config/appDescription';
+import type {PickerItem} from '@app/common/config/types';
+import {commonImages} from '@app/common/images';
+import {
+  DataTable,
+  LoadingOverlay,
+  ScreenFrame,
+  SelectField,
+  TopBar,
+  colors,
+  sizeScale,
+  type TableHeader,
+  type TopBarItem,
+  type TopBarNavigation,
+} from '@app/common/ui';
+import {DebtRowItem} from './DebtRowItem';
+import {useDebtStatistic, type DebtNavigation, type DebtStatisticProps} from './useDebtStatistic';
+
+export interface DebtStatisticScreenProps extends DebtStatisticProps {
+  navigation: DebtNavigation & TopBarNavigation;
+  /** The app the screen serves; the build's by default. */
+  appId?: AppId;
+}
+
+const STAFF_HEADERS: TableHeader[] = [
+  {label: 'NVGH'},
+  {label: 'Tổng công nợ '},
+  {label: 'Công nợ quá hạn'},
+];
+const STAFF_COLORS = [colors.primaryBold, colors.primaryBold, colors.dangerBold];
+
+/** The open debts of the customers within reach, or a delivery manager's staff debts. */
+export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisticScreenProps) {
+  const {navigation} = props;
+  const debt = useDebtStatistic({...props, appId});
+  const topBar: TopBarItem[] = debt.showUserBar
+    ? [{name: 'user', showUsername: true}, {name: 'title', value: 'Công nợ'}, {name: 'iconNull'}]
+    : [{name: 'title', value: 'Công nợ'}];
+  const busy =
+    props.loadingDebt || props.loadingCustomers || props.loadingReps || props.loadingStaffDebt;
+  const refresh = <RefreshControl refreshing={debt.refreshing} onRefresh={debt.onRefresh} />;
+
+  const openChooser = (open: () => void) => (
+    <Pressable testID="debtStatistic.chooser" role="button" style={styles.opener} onPress={open}>
+      <Text style={styles.openerText} numberOfLines={1}>
+        {debt.partner?.label ?? 'Toàn bộ KH'}
+      </Text>
+      <Image source={commonImages.ic_arrowDown} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+
+  const chooser =
+    debt.role.chooser === 'none' ? null : (
+      <SelectField<PickerItem>
+        id="debtPartner"
+        placeholder="Chọn khách hàng"
+        itemType="select-client"
+        listItem={debt.partners}
+        defaultValue={debt.partner ?? null}
+        onChooseItem={debt.onChoose}
+        isSearch={debt.role.chooser === 'customers'}
+        onSearching={debt.onSearching}
+        loading={props.loadingCustomers || props.loadingReps}
+        onRefresh={debt.chooserRefresh}
+        loadMore={debt.chooserMore}
+        onClose={debt.onCloseChooser}
+        isShowSelectAll
+        onPressSelectAll={debt.onSeeAll}
+        selectView={openChooser}
+      />
+    );
+
+  const body = debt.role.staffTable ? (
+    <ScrollView testID="debtStatistic.staff" refreshControl={refresh}>
+      <DataTable
+        testID="debtStatistic.staffTable"
+        headers={STAFF_HEADERS}
+        rows={debt.staffRows.map(cells =>
+          cells.map((label, column) => ({
+            label,
+            textStyle: {color: STAFF_COLORS[column], fontWeight: '700' as const},
+          })),
+        )}
+      />
+    </ScrollView>
+  ) : (
+    <>
+      <View style={styles.heading}>
+        <View style={styles.headingTitle}>
+          <Image source={commonImages.ic_debt} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.headingText}>Thống kê công nợ</Text>
+        </View>
+        {chooser}
+      </View>
+      {debt.rows.length > 0 ? (
+        <FlatList
+          testID="debtStatistic.list"
+          data={debt.rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({item, index}) => <DebtRowItem row={item} index={index} />}
+          refreshControl={refresh}
+          onEndReached={debt.loadMore}
+          onEndReachedThreshold={0.2}
+        />
+      ) : (
+        <ScrollView testID="debtStatistic.empty" refreshControl={refresh}>
+          <Text style={styles.empty}>Không có công nợ nào !</Text>
+        </ScrollView>
+      )}
+    </>
+  );
+
+  return (
+    <ScreenFrame
+      testID="screen.DebtList"
+      body="plain"
+      header={<TopBar listView={topBar} navigation={navigation} />}
+      overlay={busy && debt.chooserPage === 0 ? <LoadingOverlay backgroundColor="none" /> : null}>
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizeScale.s30,
+    paddingVertical: sizeScale.s20,
+  },
+  headingTitle: {flexDirection: 'row', alignItems: 'center'},
+  headingText: {
+    fontSize: sizeScale.s30,
+    fontWeight: '700',
+    color: colors.primaryBold,
+    marginLeft: sizeScale.s10,
+  },
+  opener: {flexDirection: 'row', alignItems: 'center', maxWidth: sizeScale.s300},
+  openerText: {fontSize: sizeScale.s25, color: colors.primaryBold, marginRight: sizeScale.s10},
+  icon: {width: sizeScale.s30, height: sizeScale.s30},
+  empty: {
+    textAlign: 'center',
+    marginTop: sizeScale.s200,
+    fontSize: sizeScale.s30,
+    color: colors.placeholder,
+  },
+});

@@ -1,0 +1,335 @@
+import {useEffect, useRef, useState} from 'react';
+import {
+  noticeAlert,
+  problemText,
+  rowsOf,
+  type ListQuery,
+  type ReadyFilter,
+  type RequestTag,
+} from '@app/common/api';
+import type {AppId} from '@app/common/config/appDescription';
+import type {PickerItem} from '@app/common/config/types';
+import {userProfile} from '@app/common/config/userProfile';
+import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import type {CloseSheet} from '@app/common/ui';
+import type {
+  DebtStatisticAnswer,
+  DeliveryCustomerAnswer,
+  StaffAnswer,
+  StaffDebtAnswer,
+} from '@app/delivery/api/deliveryApi';
+import {
+  LAST_CHOOSER_STEP,
+  customerItem,
+  customerQuery,
+  debtQuery,
+  debtRole,
+  repItem,
+  repQuery,
+  staffDebtCells,
+  staffDebtFilter,
+  withTotalDebt,
+  type DebtListRow,
+} from './debtStatisticModel';
+
+/** What the container hands the screen: four request slices and their creators. */
+export interface DebtStatisticProps {
+  loadingDebt: boolean;
+  responseDebt: DebtStatisticAnswer | null;
+  errorDebt: string | null;
+  metaDebt?: RequestTag;
+  loadingCustomers: boolean;
+  responseCustomers: DeliveryCustomerAnswer | null;
+  errorCustomers: string | null;
+  metaCustomers?: RequestTag;
+  loadingReps: boolean;
+  responseReps: StaffAnswer | null;
+  errorReps: string | null;
+  metaReps?: RequestTag;
+  loadingStaffDebt: boolean;
+  responseStaffDebt: StaffDebtAnswer | null;
+  errorStaffDebt: string | null;
+  metaStaffDebt?: RequestTag;
+  getDebtAction: (query: ListQuery, tag: RequestTag) => void;
+  getCustomerListAction: (query: ListQuery, tag: RequestTag) => void;
+  getTDVListAction: (query: ListQuery, tag: RequestTag) => void;
+  getDeliveryListByManageAction: (filter: ReadyFilter, tag: RequestTag) => void;
+}
+
+export interface DebtNavigation {
+  addListener(event: 'focus', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+const view = <A>(
+  busy: boolean,
+  meta: unknown,
+  error: unknown,
+  answer: A | null,
+): RequestView<A> => ({busy, meta, error, answer});
+
+/**
+ * The customers' open debts within the user's reach, narrowed to one partner on choice, or, for
+ * a delivery manager, each staff member's debt.
+ */
+export function useDebtStatistic(
+  props: DebtStatisticProps & {appId: AppId; navigation: DebtNavigation},
+) {
+  const {navigation, appId} = props;
+  const role = debtRole(appId, userProfile);
+
+  const [rows, setRows] = useState<DebtListRow[]>([]);
+  const [partner, setPartner] = useState<PickerItem | undefined>(undefined);
+  const [customers, setCustomers] = useState<PickerItem[]>([]);
+  const [reps, setReps] = useState<PickerItem[]>([]);
+  const [chooserPage, setChooserPage] = useState(0);
+  const [staffRows, setStaffRows] = useState<[string, string, string][]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const page = useRef(0);
+  const chosen = useRef<PickerItem | undefined>(undefined);
+  const pageCus = useRef(0);
+  const morePages = useRef(true);
+  const search = useRef('');
+  const creators = useRef(props);
+  creators.current = props;
+  const roleRef = useRef(role);
+  roleRef.current = role;
+
+  const alertProblem = (text: string | undefined) => {
+    if (text !== undefined) {
+      noticeAlert(text);
+      return true;
+    }
+    return false;
+  };
+
+  const debtAnswers = useAnswers<DebtStatisticAnswer, number>(
+    view(props.loadingDebt, props.metaDebt, props.errorDebt, props.responseDebt),
+    (outcome, request) => {
+      if (alertProblem(problemText(outcome))) {
+        // A further page that failed is asked again at the next end of the list.
+        if (request.context > 0 && page.current === request.context) {
+          page.current -= 1;
+        }
+        return;
+      }
+      if (outcome.kind === 'answer') {
+        const added = rowsOf(outcome.answer).map(withTotalDebt);
+        setRows(current => [...current, ...added]);
+        setRefreshing(false);
+      }
+    },
+  );
+
+  /** A chooser page: an empty one ends the paging, any other is appended. */
+  const takeChooserPage =
+    <R>(into: (items: PickerItem[]) => void, toItem: (row: R) => PickerItem) =>
+    (answer: {d?: {results?: R[]}}) => {
+      const found = rowsOf(answer);
+      if (found.length === 0) {
+        morePages.current = false;
+        return;
+      }
+      into(found.map(toItem));
+      morePages.current = true;
+    };
+
+  const takeCustomers = takeChooserPage(
+    (items: PickerItem[]) => setCustomers(current => [...current, ...items]),
+    customerItem,
+  );
+  const takeReps = takeChooserPage(
+    (items: PickerItem[]) => setReps(current => [...current, ...items]),
+    repItem,
+  );
+
+  const customerAnswers = useAnswers<DeliveryCustomerAnswer, number>(
+    view(
+      props.loadingCustomers,
+      props.metaCustomers,
+      props.errorCustomers,
+      props.responseCustomers,
+    ),
+    outcome => {
+      if (!alertProblem(problemText(outcome)) && outcome.kind === 'answer') {
+        takeCustomers(outcome.answer);
+      }
+    },
+  );
+
+  // The open-orders and task tabs fill the same slice: only taken while this tab is in front.
+  const repAnswers = useAnswers<StaffAnswer, number>(
+    view(props.loadingReps, props.metaReps, props.errorReps, props.responseReps),
+    outcome => {
+      if (!navigation.isFocused()) {
+        return;
+      }
+      if (!alertProblem(problemText(outcome)) && outcome.kind === 'answer') {
+        takeReps(outcome.answer);
+      }
+    },
+  );
+
+  const staffAnswers = useAnswers<StaffDebtAnswer>(
+    view(
+      props.loadingStaffDebt,
+      props.metaStaffDebt,
+      props.errorStaffDebt,
+      props.responseStaffDebt,
+    ),
+    outcome => {
+      if (!alertProblem(problemText(outcome)) && outcome.kind === 'answer') {
+        setStaffRows(rowsOf(outcome.answer).map(staffDebtCells));
+        setRefreshing(false);
+      }
+    },
+  );
+
+  const matchers = useRef({debtAnswers, customerAnswers, repAnswers, staffAnswers});
+  matchers.current = {debtAnswers, customerAnswers, repAnswers, staffAnswers};
+
+  const askDebt = () =>
+    creators.current.getDebtAction(
+      debtQuery(roleRef.current, userProfile, chosen.current, page.current),
+      matchers.current.debtAnswers.next(page.current, 'list'),
+    );
+
+  /** Empties the debt list; the next page asked for is the first. */
+  const emptyDebt = () => {
+    matchers.current.debtAnswers.newGeneration();
+    page.current = 0;
+    setRows([]);
+  };
+
+  const askChooser = () => {
+    if (roleRef.current.chooser === 'reps') {
+      creators.current.getTDVListAction(
+        repQuery(userProfile, pageCus.current),
+        matchers.current.repAnswers.next(pageCus.current, 'list'),
+      );
+    } else {
+      creators.current.getCustomerListAction(
+        customerQuery(roleRef.current, search.current, pageCus.current),
+        matchers.current.customerAnswers.next(pageCus.current, 'list'),
+      );
+    }
+  };
+
+  /** Both chooser lists emptied, from page 0 again. */
+  const restartChooser = () => {
+    matchers.current.customerAnswers.newGeneration();
+    matchers.current.repAnswers.newGeneration();
+    pageCus.current = 0;
+    setChooserPage(0);
+    setCustomers([]);
+    setReps([]);
+    askChooser();
+  };
+
+  const askStaff = () =>
+    creators.current.getDeliveryListByManageAction(
+      staffDebtFilter(userProfile),
+      matchers.current.staffAnswers.next(),
+    );
+
+  const calls = useRef({askDebt, emptyDebt, askChooser, askStaff});
+  calls.current = {askDebt, emptyDebt, askChooser, askStaff};
+
+  useEffect(() => {
+    chosen.current = undefined;
+    calls.current.emptyDebt();
+    calls.current.askDebt();
+    calls.current.askChooser();
+  }, []);
+
+  const staffTable = role.staffTable;
+  useEffect(() => {
+    if (!staffTable) {
+      return undefined;
+    }
+    return navigation.addListener('focus', () => {
+      setStaffRows([]);
+      setRefreshing(false);
+      calls.current.askStaff();
+    });
+  }, [navigation, staffTable]);
+
+  const onRefresh = () => {
+    emptyDebt();
+    setStaffRows([]);
+    setRefreshing(true);
+    if (role.staffTable) {
+      askStaff();
+    } else {
+      askDebt();
+    }
+  };
+
+  const loadMore = () => {
+    if (debtAnswers.waiting('list')) {
+      return;
+    }
+    page.current += 1;
+    askDebt();
+  };
+
+  const choosePartner = (item: PickerItem | undefined) => {
+    chosen.current = item;
+    setPartner(item);
+    emptyDebt();
+  };
+
+  const onChoose = (item: PickerItem) => {
+    choosePartner(item);
+    askDebt();
+  };
+
+  const onSeeAll = (close: CloseSheet) => {
+    choosePartner(undefined);
+    close(() => calls.current.askDebt());
+  };
+
+  const onSearching = (text: string) => {
+    search.current = text;
+    matchers.current.customerAnswers.newGeneration();
+    pageCus.current = 0;
+    setChooserPage(0);
+    setCustomers([]);
+    askChooser();
+  };
+
+  const chooserMore = () => {
+    if (morePages.current && pageCus.current <= LAST_CHOOSER_STEP) {
+      pageCus.current += 1;
+      setChooserPage(pageCus.current);
+      morePages.current = false;
+      askChooser();
+    }
+  };
+
+  const onCloseChooser = () => {
+    if (search.current !== '') {
+      onSearching('');
+    }
+  };
+
+  return {
+    role,
+    showUserBar: appId === 2,
+    rows,
+    partner,
+    partners: role.chooser === 'reps' ? reps : customers,
+    chooserPage,
+    staffRows,
+    refreshing,
+    onRefresh,
+    loadMore,
+    onChoose,
+    onSeeAll,
+    onSearching,
+    chooserMore,
+    chooserRefresh: restartChooser,
+    onCloseChooser,
+  };
+}

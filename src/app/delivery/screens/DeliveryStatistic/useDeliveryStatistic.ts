@@ -1,0 +1,193 @@
+import {useEffect, useRef, useState} from 'react';
+import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from '@app/common/api';
+import {userProfile} from '@app/common/config/userProfile';
+import {useAnswers} from '@app/common/hooks/useAnswers';
+import type {ChosenDay} from '@app/common/ui/MonthCalendar';
+import {getCurrentDate} from '@app/common/utils/converters';
+import type {DeliveryListAnswer, PaymentAnswer} from '@app/delivery/api/deliveryApi';
+import type {FanOutInput} from '@app/delivery/state/actions';
+import {pageOf} from '@app/delivery/widgets/DeliveryTabPager';
+import {
+  NO_COUNTS,
+  NO_SUMS,
+  countsQuery,
+  dayText,
+  listQuery,
+  paymentQuery,
+  paymentSums,
+  refusalAmong,
+  withCounts,
+  type CountGroups,
+  type DeliveryType,
+  type PaymentSums,
+  type StatisticPage,
+} from './deliveryStatisticModel';
+
+/** What the container hands the screen: three request slices and their creators. */
+export interface DeliveryStatisticProps {
+  loadingGetDeliveryTaskCount: boolean;
+  responseGetDeliveryTaskCount: DeliveryListAnswer[] | null;
+  errorGetDeliveryTaskCount: string | null;
+  metaGetDeliveryTaskCount?: RequestTag;
+  loadingGetDeliveryList: boolean;
+  responseGetDeliveryList: DeliveryListAnswer | null;
+  errorGetDeliveryList: string | null;
+  metaGetDeliveryList?: RequestTag;
+  loadingGetPaymentStatistic: boolean;
+  responsePaymentStatistic: PaymentAnswer[] | null;
+  errorPaymentStatistic: string | null;
+  metaPaymentStatistic?: RequestTag;
+  getDeliveryTaskCountAction: (input: FanOutInput, tag: RequestTag) => void;
+  getDeliveryListAction: (query: ListQuery, tag: RequestTag) => void;
+  getPaymentStatisticAction: (input: FanOutInput, tag: RequestTag) => void;
+}
+
+export interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * One day's delivery counts and collections of the user (or of a delivery manager's staff):
+ * the page shown reloads on every focus, on a chosen day, on a page change and on a pull.
+ */
+export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation: FocusSource}) {
+  const {navigation} = props;
+  const [currentIndex, setCurrentIndex] = useState<StatisticPage>(0);
+  const [counts, setCounts] = useState<CountGroups>(NO_COUNTS);
+  const [sums, setSums] = useState<PaymentSums>(NO_SUMS);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const day = useRef(getCurrentDate());
+  const shown = useRef<StatisticPage>(0);
+  const creators = useRef(props);
+  creators.current = props;
+
+  const countAnswers = useAnswers<DeliveryListAnswer[]>(
+    {
+      busy: props.loadingGetDeliveryTaskCount,
+      meta: props.metaGetDeliveryTaskCount,
+      error: props.errorGetDeliveryTaskCount,
+      answer: props.responseGetDeliveryTaskCount,
+    },
+    outcome => {
+      setRefreshing(false);
+      const problem =
+        problemText(outcome) ??
+        (outcome.kind === 'answer' ? refusalAmong(outcome.answer) : undefined);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+      } else if (outcome.kind === 'answer') {
+        setCounts(current => withCounts(current, outcome.answer));
+      }
+    },
+  );
+
+  const listAnswers = useAnswers<DeliveryListAnswer, DeliveryType>(
+    {
+      busy: props.loadingGetDeliveryList,
+      meta: props.metaGetDeliveryList,
+      error: props.errorGetDeliveryList,
+      answer: props.responseGetDeliveryList,
+    },
+    (outcome, request) => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+      } else if (outcome.kind === 'answer') {
+        const type = request.context;
+        setCounts(current => ({
+          ...current,
+          [type]: {...current[type], list: rowsOf(outcome.answer)},
+        }));
+      }
+    },
+  );
+
+  const paymentAnswers = useAnswers<PaymentAnswer[]>(
+    {
+      busy: props.loadingGetPaymentStatistic,
+      meta: props.metaPaymentStatistic,
+      error: props.errorPaymentStatistic,
+      answer: props.responsePaymentStatistic,
+    },
+    outcome => {
+      setRefreshing(false);
+      const problem =
+        problemText(outcome) ??
+        (outcome.kind === 'answer' ? refusalAmong(outcome.answer) : undefined);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+      } else if (outcome.kind === 'answer') {
+        setSums(paymentSums(outcome.answer));
+      }
+    },
+  );
+
+  const matchers = useRef({countAnswers, paymentAnswers});
+  matchers.current = {countAnswers, paymentAnswers};
+
+  const askPage = (page: StatisticPage) => {
+    if (page === 0) {
+      creators.current.getDeliveryTaskCountAction(
+        countsQuery(userProfile, day.current),
+        matchers.current.countAnswers.next(),
+      );
+    } else {
+      creators.current.getPaymentStatisticAction(
+        paymentQuery(userProfile, day.current),
+        matchers.current.paymentAnswers.next(),
+      );
+    }
+  };
+  const ask = useRef(askPage);
+  ask.current = askPage;
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (shown.current === 1) {
+          setSums(NO_SUMS);
+        }
+        ask.current(shown.current);
+      }),
+    [navigation],
+  );
+
+  const onSelectDate = (chosen: ChosenDay) => {
+    day.current = dayText(chosen);
+    askPage(shown.current);
+  };
+
+  const onChangePage = (position: number) => {
+    const page = pageOf(position) as StatisticPage;
+    if (page === shown.current) {
+      return;
+    }
+    shown.current = page;
+    setCurrentIndex(page);
+    askPage(page);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    askPage(shown.current);
+  };
+
+  const onShowList = (type: DeliveryType) => {
+    creators.current.getDeliveryListAction(
+      listQuery(userProfile, day.current, type),
+      listAnswers.next(type),
+    );
+  };
+
+  return {
+    currentIndex,
+    counts,
+    sums,
+    refreshing,
+    onSelectDate,
+    onChangePage,
+    onRefresh,
+    onShowList,
+  };
+}

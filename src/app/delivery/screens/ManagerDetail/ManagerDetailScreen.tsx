@@ -1,0 +1,43 @@
+import React from 'react';
+import {RefreshControl, ScrollView} from 'react-native';
+import {DataTable, LoadingOverlay, ScreenFrame, TopBar, type TopBarItem} from '@app/common/ui';
+import type {DeliveryScreenProps} from '@app/delivery/navigation/routes';
+import {detailHeaders} from './managerDetailModel';
+import {useManagerDetail, type ManagerDetailProps} from './useManagerDetail';
+
+export type ManagerDetailScreenProps = ManagerDetailProps & DeliveryScreenProps<'DetaiManager'>;
+
+const TOP_BAR: TopBarItem[] = [
+  {name: 'back'},
+  {name: 'title', value: 'Chi tiết'},
+  {name: 'iconNull'},
+];
+
+/** The orders behind one figure of a staff member's day, for the delivery manager. */
+export function ManagerDetailScreen(props: ManagerDetailScreenProps) {
+  const {navigation, route} = props;
+  const detail = useManagerDetail({...props, params: route.params});
+  const busy = props.loadingDelivered || props.loadingOnHand || props.loadingReceived;
+
+  return (
+    <ScreenFrame
+      testID="screen.DetaiManager"
+      body="plain"
+      header={<TopBar listView={TOP_BAR} navigation={navigation} />}
+      overlay={busy ? <LoadingOverlay /> : null}>
+      <ScrollView
+        testID="managerDetail.scroll"
+        refreshControl={
+          <RefreshControl refreshing={detail.refreshing} onRefresh={detail.onRefresh} />
+        }>
+        {detail.type === undefined ? null : (
+          <DataTable
+            testID="managerDetail.table"
+            headers={detailHeaders(detail.type)}
+            rows={detail.rows}
+          />
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

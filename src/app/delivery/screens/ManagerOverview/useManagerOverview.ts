@@ -1,0 +1,120 @@
+import {useEffect, useRef, useState} from 'react';
+import {noticeAlert, problemText, rowsOf, type ReadyFilter, type RequestTag} from '@app/common/api';
+import {userProfile} from '@app/common/config/userProfile';
+import {useAnswers} from '@app/common/hooks/useAnswers';
+import {getCurrentDate} from '@app/common/utils/converters';
+import type {HandoverSummaryAnswer} from '@app/delivery/api/deliveryApi';
+import type {DeliveryStackParamList} from '@app/delivery/navigation/routes';
+import {
+  detailKind,
+  overviewFilter,
+  overviewRows,
+  requestDay,
+  type OverviewCell,
+} from './managerOverviewModel';
+
+export interface ManagerOverviewProps {
+  loadingGetGNByManager: boolean;
+  responseGetGNByManager: HandoverSummaryAnswer | null;
+  errorGetGNByManager: string | null;
+  metaGetGNByManager?: RequestTag;
+  getGNByManagerAction: (filter: ReadyFilter, tag: RequestTag) => void;
+}
+
+export interface OverviewNavigation {
+  addListener(event: 'focus', listener: () => void): () => void;
+  navigate(route: 'DetaiManager', params: DeliveryStackParamList['DetaiManager']): void;
+}
+
+/**
+ * Each staff member's day (today, or yesterday once chosen) for a delivery manager; every
+ * focus starts the table afresh.
+ */
+export function useManagerOverview(props: ManagerOverviewProps & {navigation: OverviewNavigation}) {
+  const {navigation} = props;
+  const [rows, setRows] = useState<OverviewCell[][]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [calendarShown, setCalendarShown] = useState(false);
+  const [chosenDay, setChosenDay] = useState<string | undefined>(undefined);
+
+  const chosen = useRef<string | undefined>(undefined);
+  const creators = useRef(props);
+  creators.current = props;
+
+  const answers = useAnswers<HandoverSummaryAnswer>(
+    {
+      busy: props.loadingGetGNByManager,
+      meta: props.metaGetGNByManager,
+      error: props.errorGetGNByManager,
+      answer: props.responseGetGNByManager,
+    },
+    outcome => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+      } else if (outcome.kind === 'answer') {
+        setRows(overviewRows(rowsOf(outcome.answer)));
+        setRefreshing(false);
+      }
+    },
+  );
+
+  /** The day of the next request, read when it is sent. */
+  const day = () => requestDay(chosen.current, getCurrentDate());
+
+  const ask = () =>
+    creators.current.getGNByManagerAction(
+      overviewFilter(userProfile.token_id, day()),
+      answers.next(),
+    );
+  const askRef = useRef(ask);
+  askRef.current = ask;
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setRows([]);
+        setRefreshing(false);
+        setCalendarShown(false);
+        askRef.current();
+      }),
+    [navigation],
+  );
+
+  const onRefresh = () => {
+    setRows([]);
+    setRefreshing(true);
+    ask();
+  };
+
+  const chooseDay = (dateString: string) => {
+    chosen.current = dateString;
+    setChosenDay(dateString);
+    ask();
+  };
+
+  const openDetail = (cell: OverviewCell) => {
+    const type = detailKind(cell.column);
+    if (type !== undefined) {
+      const shown = day();
+      navigation.navigate('DetaiManager', {
+        type,
+        id: cell.delieveryToken,
+        fromdate: shown,
+        todate: shown,
+      });
+    }
+  };
+
+  return {
+    rows,
+    refreshing,
+    calendarShown,
+    chosenDay,
+    onRefresh,
+    chooseDay,
+    openDetail,
+    showCalendar: () => setCalendarShown(true),
+    hideCalendar: () => setCalendarShown(false),
+  };
+}

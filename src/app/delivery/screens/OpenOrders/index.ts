@@ -1,0 +1,1 @@
+export {OpenOrdersContainer} from './OpenOrdersContainer';

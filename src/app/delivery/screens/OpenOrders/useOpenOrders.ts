@@ -1,0 +1,347 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from '@app/common/api';
+import type {PickerItem} from '@app/common/config/types';
+import {isDeliveryManager} from '@app/common/config/partner';
+import {userProfile} from '@app/common/config/userProfile';
+import {useAnswers, type AnswerMatcher, type RequestView} from '@app/common/hooks/useAnswers';
+import type {
+  CreateTaskBody,
+  DeliveryListAnswer,
+  ProductLineAnswer,
+  StaffAnswer,
+  TaskActionAnswer,
+  TaskCountAnswer,
+} from '@app/delivery/api/deliveryApi';
+import type {FanOutInput} from '@app/delivery/state/actions';
+import {pageOf} from '@app/delivery/widgets/DeliveryTabPager';
+import type {FocusEvents, ListedRow} from '@app/delivery/widgets/DeliveryTaskList';
+import {toProductItem, type ProductItem} from '@app/delivery/widgets/ProductLinesSheet';
+import {
+  NO_TOTALS,
+  allTicked,
+  listed,
+  openOrdersQuery,
+  ownerClauses,
+  productQuery,
+  taskIdText,
+  totalsOf,
+  totalsQuery,
+  withTickTurned,
+  type OrderPage,
+  type PageTotal,
+} from './openOrdersModel';
+
+/** What the container hands the screen: five request slices and their creators. */
+export interface OpenOrdersProps {
+  loadingGetDeliveryList: boolean;
+  responseGetDeliveryList: DeliveryListAnswer | null;
+  errorGetDeliveryList: string | null;
+  metaGetDeliveryList?: RequestTag;
+  loadingCreateTask: boolean;
+  responseCreateTask: TaskActionAnswer | null;
+  errorCreateTask: string | null;
+  metaCreateTask?: RequestTag;
+  loadingGetProductList: boolean;
+  responseGetProductList: ProductLineAnswer | null;
+  errorGetProductList: string | null;
+  metaGetProductList?: RequestTag;
+  loadingGetTaskCount: boolean;
+  responseGetTaskCount: TaskCountAnswer[] | null;
+  errorGetTaskCount: string | null;
+  metaGetTaskCount?: RequestTag;
+  loadingDeliveryDataList: boolean;
+  responseDeliveryDataList: StaffAnswer | null;
+  errorDeliveryDataList: string | null;
+  metaDeliveryDataList?: RequestTag;
+  getDeliveryListAction: (query: ListQuery, tag: RequestTag) => void;
+  createTaskAction: (body: CreateTaskBody, tag: RequestTag) => void;
+  getProductListAction: (query: ListQuery, tag: RequestTag) => void;
+  getTaskCountAction: (input: FanOutInput, tag: RequestTag) => void;
+  getTDVListAction: (query: ListQuery, tag: RequestTag) => void;
+}
+
+export interface OpenOrdersInput extends OpenOrdersProps {
+  navigation: FocusEvents;
+}
+
+const PAGES: readonly OrderPage[] = [0, 1];
+
+/** Both pages' values, changed at one page. */
+function atPage<T>(pair: readonly [T, T], page: OrderPage, value: T): [T, T] {
+  return page === 0 ? [value, pair[1]] : [pair[0], value];
+}
+
+/** One page's list matcher: it takes every page of the current list and nothing older. */
+function useListAnswers(
+  view: RequestView<DeliveryListAnswer>,
+  page: OrderPage,
+  onRows: (page: OrderPage, pageIndex: number, rows: ListedRow[] | undefined) => void,
+): AnswerMatcher<number> {
+  return useAnswers<DeliveryListAnswer, number>(view, (outcome, request) => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+      onRows(page, request.context, undefined);
+      return;
+    }
+    onRows(page, request.context, outcome.kind === 'answer' ? listed(rowsOf(outcome.answer)) : []);
+  });
+}
+
+/**
+ * The open orders of the user, or of a delivery manager's staff, on two pages (deliveries and
+ * collections) with their totals, ticks, the hand-over task, the product sheet and the staff
+ * filter. Every return to the screen starts the lists and ticks afresh.
+ */
+export function useOpenOrders(props: OpenOrdersInput) {
+  const {navigation} = props;
+  const [currentIndex, setCurrentIndex] = useState<OrderPage>(0);
+  const [lists, setLists] = useState<[ListedRow[], ListedRow[]]>([[], []]);
+  const [isSelectAll, setIsSelectAll] = useState(false);
+  const [totals, setTotals] = useState<readonly [PageTotal, PageTotal]>(NO_TOTALS);
+  const [refreshing, setRefreshing] = useState(false);
+  const [productList, setProductList] = useState<ProductItem[]>([]);
+  const [onShowProductList, setOnShowProductList] = useState(false);
+  const [selectedDelivery, setSelectedDelivery] = useState<PickerItem | undefined>(undefined);
+  const [isSelectDriver, setIsSelectDriver] = useState(false);
+
+  // What the requests are built from, read at the moment each one is sent.
+  const shown = useRef<OrderPage>(0);
+  const pages = useRef<[number, number]>([0, 0]);
+  const rowCounts = useRef<[number, number]>([0, 0]);
+  const searchValue = useRef('');
+  const staffChoice = useRef<PickerItem | undefined>(undefined);
+  const creators = useRef(props);
+  creators.current = props;
+
+  const onRows = (page: OrderPage, pageIndex: number, rows: ListedRow[] | undefined) => {
+    setRefreshing(false);
+    if (rows === undefined) {
+      // A failed further page is asked again at the next end of the list.
+      if (pageIndex > 0 && pages.current[page] === pageIndex) {
+        pages.current[page] = pageIndex - 1;
+      }
+      return;
+    }
+    rowCounts.current[page] += rows.length;
+    if (rows.length > 0) {
+      setLists(current => atPage(current, page, [...current[page], ...rows]));
+    }
+  };
+
+  const listView: RequestView<DeliveryListAnswer> = {
+    busy: props.loadingGetDeliveryList,
+    meta: props.metaGetDeliveryList,
+    error: props.errorGetDeliveryList,
+    answer: props.responseGetDeliveryList,
+  };
+  const deliveryAnswers = useListAnswers(listView, 0, onRows);
+  const receiveAnswers = useListAnswers(listView, 1, onRows);
+  const listAnswers = useRef([deliveryAnswers, receiveAnswers]);
+  listAnswers.current = [deliveryAnswers, receiveAnswers];
+
+  const countAnswers = useAnswers<TaskCountAnswer[]>(
+    {
+      busy: props.loadingGetTaskCount,
+      meta: props.metaGetTaskCount,
+      error: props.errorGetTaskCount,
+      answer: props.responseGetTaskCount,
+    },
+    outcome => {
+      if (outcome.kind === 'failure') {
+        noticeAlert(outcome.text);
+        return;
+      }
+      // A count the gateway refused leaves both totals as they were, without a word.
+      const next = outcome.kind === 'answer' ? totalsOf(outcome.answer) : undefined;
+      if (next) {
+        setTotals(next);
+      }
+    },
+  );
+
+  const owner = () => ownerClauses(userProfile, staffChoice.current);
+
+  const askPage = useCallback((page: OrderPage) => {
+    const answers = listAnswers.current[page];
+    creators.current.getDeliveryListAction(
+      openOrdersQuery(owner(), page, searchValue.current, pages.current[page]),
+      answers.next(pages.current[page], 'list'),
+    );
+  }, []);
+
+  const askTotals = useCallback(() => {
+    creators.current.getTaskCountAction(totalsQuery(owner()), countAnswers.next());
+  }, [countAnswers]);
+
+  /** Empties a page's list; answers to the pages asked for before are dropped. */
+  const emptyPage = useCallback((page: OrderPage) => {
+    listAnswers.current[page].newGeneration();
+    pages.current[page] = 0;
+    rowCounts.current[page] = 0;
+    setLists(current => atPage(current, page, []));
+    if (page === shown.current) {
+      setIsSelectAll(false);
+    }
+  }, []);
+
+  /** Both lists from their first page: the page shown at once, the other when next shown. */
+  const restartLists = useCallback(() => {
+    PAGES.forEach(emptyPage);
+    askPage(shown.current);
+  }, [emptyPage, askPage]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setIsSelectAll(false);
+        setOnShowProductList(false);
+        restartLists();
+        askTotals();
+      }),
+    [navigation, restartLists, askTotals],
+  );
+
+  const onChangePage = (position: number) => {
+    const page = pageOf(position) as OrderPage;
+    if (page === shown.current) {
+      return;
+    }
+    shown.current = page;
+    setCurrentIndex(page);
+    setIsSelectAll(false);
+    const empty = rowCounts.current[page] === 0 && pages.current[page] === 0;
+    if (empty && !listAnswers.current[page].waiting('list')) {
+      askPage(page);
+    }
+  };
+
+  const loadMore = (page: OrderPage) => {
+    // A page on its way comes first, so pages land in their order.
+    if (listAnswers.current[page].waiting('list')) {
+      return;
+    }
+    pages.current[page] += 1;
+    askPage(page);
+  };
+
+  const onRefresh = (page: OrderPage) => {
+    emptyPage(page);
+    setRefreshing(true);
+    askPage(page);
+    askTotals();
+  };
+
+  const onSearching = (text: string) => {
+    searchValue.current = text;
+    restartLists();
+  };
+
+  const onSelectItem = (page: OrderPage, index: number) => {
+    setLists(current => atPage(current, page, withTickTurned(current[page], index)));
+    setIsSelectAll(false);
+  };
+
+  const onSelectAll = () => {
+    const ticked = !isSelectAll;
+    setIsSelectAll(ticked);
+    const page = shown.current;
+    setLists(current => atPage(current, page, allTicked(current[page], ticked)));
+  };
+
+  // The hand-over task: taken from the page shown, which reloads on the success's "OK".
+  const createAnswers = useAnswers<TaskActionAnswer, OrderPage>(
+    {
+      busy: props.loadingCreateTask,
+      meta: props.metaCreateTask,
+      error: props.errorCreateTask,
+      answer: props.responseCreateTask,
+    },
+    (outcome, request) => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+        return;
+      }
+      const done = outcome.kind === 'answer' ? outcome.answer.d : undefined;
+      if (done) {
+        noticeAlert(String(done.message ?? ''), 'OK', () => {
+          emptyPage(request.context);
+          askPage(request.context);
+          askTotals();
+        });
+      }
+    },
+  );
+
+  const createTask = () => {
+    const page = shown.current;
+    creators.current.createTaskAction(
+      {taskgnID: taskIdText(lists[page]), deliveryID: userProfile.token_id},
+      createAnswers.next(page),
+    );
+  };
+
+  const productAnswers = useAnswers<ProductLineAnswer>(
+    {
+      busy: props.loadingGetProductList,
+      meta: props.metaGetProductList,
+      error: props.errorGetProductList,
+      answer: props.responseGetProductList,
+    },
+    outcome => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+      } else if (outcome.kind === 'answer') {
+        setProductList(rowsOf(outcome.answer).map(toProductItem));
+      }
+    },
+  );
+
+  const showProducts = (taskgnID: string) => {
+    creators.current.getProductListAction(productQuery(taskgnID), productAnswers.next());
+    setProductList([]);
+    setOnShowProductList(true);
+  };
+
+  const chooseStaff = (item: PickerItem | undefined) => {
+    staffChoice.current = item;
+    setSelectedDelivery(item);
+    setIsSelectDriver(false);
+    restartLists();
+    askTotals();
+  };
+
+  return {
+    manager: isDeliveryManager(userProfile),
+    currentIndex,
+    lists,
+    totals: totals[currentIndex],
+    isSelectAll,
+    refreshing,
+    productList,
+    onShowProductList,
+    selectedDelivery,
+    isSelectDriver,
+    staff: {
+      busy: props.loadingDeliveryDataList,
+      meta: props.metaDeliveryDataList,
+      error: props.errorDeliveryDataList,
+      answer: props.responseDeliveryDataList,
+    } satisfies RequestView<StaffAnswer>,
+    onChangePage,
+    loadMore,
+    onRefresh,
+    onSearching,
+    onSelectItem,
+    onSelectAll,
+    createTask,
+    showProducts,
+    closeProducts: () => setOnShowProductList(false),
+    openStaffPicker: () => setIsSelectDriver(true),
+    closeStaffPicker: () => setIsSelectDriver(false),
+    chooseStaff: (item: PickerItem) => chooseStaff(item),
+    seeAllStaff: () => chooseStaff(undefined),
+  };
+}

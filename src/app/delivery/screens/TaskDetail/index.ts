@@ -1,0 +1,1 @@
+export {TaskDetailContainer} from './TaskDetailContainer';

@@ -1,0 +1,1 @@
+export {TaskListContainer} from './TaskListContainer';

@@ -1,0 +1,336 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  noticeAlert,
+  problemText,
+  rowsOf,
+  type ListQuery,
+  type Outcome,
+  type RequestTag,
+  type ResponseFields,
+} from '@app/common/api';
+import type {PickerItem} from '@app/common/config/types';
+import {isDeliveryManager} from '@app/common/config/partner';
+import {userProfile} from '@app/common/config/userProfile';
+import {
+  responseView,
+  useAnswers,
+  type AnswerMatcher,
+  type RequestView,
+} from '@app/common/hooks/useAnswers';
+import {groupedAmount} from '@app/common/utils/money';
+import type {
+  CreateCashBody,
+  DeliveryListAnswer,
+  DeliveryRow,
+  ProductLineAnswer,
+  StaffAnswer,
+  TaskActionAnswer,
+  TaskReasonBody,
+} from '@app/delivery/api/deliveryApi';
+import type {DeliveryNavigation} from '@app/delivery/navigation/routes';
+import type {FocusEvents, ListedRow} from '@app/delivery/widgets/DeliveryTaskList';
+import {toProductItem, type ProductItem} from '@app/delivery/widgets/ProductLinesSheet';
+import {
+  EMPTY_COLLECTION,
+  NO_REASON_TEXT,
+  SO_TOO_LONG_TEXT,
+  TOO_MANY_REDELIVERIES_TEXT,
+  acceptedSo,
+  cancelsAsDelivery,
+  collectionBody,
+  productQuery,
+  redeliveriesUsedUp,
+  taskListQuery,
+  taskOwnerClauses,
+  type CollectionForm,
+  type ReasonItem,
+} from './taskListModel';
+
+/** What the container hands the screen: seven request slices and their creators. */
+export interface TaskListProps {
+  list: ResponseFields<DeliveryListAnswer>;
+  cancel: ResponseFields<TaskActionAnswer>;
+  cancelT: ResponseFields<TaskActionAnswer>;
+  reDelivery: ResponseFields<TaskActionAnswer>;
+  createCash: ResponseFields<TaskActionAnswer>;
+  products: ResponseFields<ProductLineAnswer>;
+  staff: ResponseFields<StaffAnswer>;
+  getDeliveryListAction: (query: ListQuery, tag: RequestTag) => void;
+  cancelTaskAction: (body: TaskReasonBody, tag: RequestTag) => void;
+  cancelTaskTAction: (body: TaskReasonBody, tag: RequestTag) => void;
+  reDeliveryAction: (body: TaskReasonBody, tag: RequestTag) => void;
+  getProductListAction: (query: ListQuery, tag: RequestTag) => void;
+  getTDVListAction: (query: ListQuery, tag: RequestTag) => void;
+  createCashAction: (body: CreateCashBody, tag: RequestTag) => void;
+}
+
+export interface TaskListInput extends TaskListProps {
+  navigation: FocusEvents & Pick<DeliveryNavigation, 'navigate'>;
+}
+
+type Sheet = 'none' | 'cancel' | 'reDelivery' | 'products' | 'staff' | 'collection';
+
+/** The message of an action's answer, or undefined after showing its failure or refusal. */
+function messageOf(outcome: Outcome<TaskActionAnswer>): string | undefined {
+  const problem = problemText(outcome);
+  if (problem !== undefined) {
+    noticeAlert(problem);
+    return undefined;
+  }
+  const done = outcome.kind === 'answer' ? outcome.answer.d : undefined;
+  return done ? String(done.message ?? '') : undefined;
+}
+
+/** Whether one of this screen's requests of a slice runs now. */
+const runs = (slice: ResponseFields<unknown>, answers: AnswerMatcher<unknown>) =>
+  slice.loading && answers.waiting();
+
+/**
+ * The tasks of the user, or of a delivery manager's staff, page by page: with the cancel and
+ * re-delivery sheets, the product sheet, the staff filter, the task detail and the stand-alone
+ * collection. Every return to the screen starts the list afresh.
+ */
+export function useTaskList(props: TaskListInput) {
+  const {navigation} = props;
+  const [deliveryList, setDeliveryList] = useState<ListedRow[]>([]);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [selectedDelivery, setSelectedDelivery] = useState<PickerItem | undefined>(undefined);
+  const [reason, setReason] = useState<ReasonItem | undefined>(undefined);
+  const [reDeliveryReason, setReDeliveryReason] = useState<ReasonItem | undefined>(undefined);
+  const [productList, setProductList] = useState<ProductItem[]>([]);
+  const [form, setForm] = useState<CollectionForm>(EMPTY_COLLECTION);
+
+  // What the requests are built from, read at the moment each one is sent.
+  const page = useRef(0);
+  const searchValue = useRef('');
+  const staffChoice = useRef<PickerItem | undefined>(undefined);
+  const currentTask = useRef<{taskgnID: string; statusCode: string} | undefined>(undefined);
+  const creators = useRef(props);
+  creators.current = props;
+
+  const listAnswers = useAnswers<DeliveryListAnswer, number>(
+    responseView(props.list),
+    (outcome, request) => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+        // A failed further page is asked again at the next end of the list.
+        if (request.context > 0 && page.current === request.context) {
+          page.current = request.context - 1;
+        }
+        return;
+      }
+      const rows = outcome.kind === 'answer' ? rowsOf(outcome.answer) : [];
+      if (rows.length > 0) {
+        setDeliveryList(current => [...current, ...rows]);
+      }
+    },
+  );
+
+  const askPage = useCallback(() => {
+    creators.current.getDeliveryListAction(
+      taskListQuery(
+        taskOwnerClauses(userProfile, staffChoice.current),
+        searchValue.current,
+        page.current,
+      ),
+      listAnswers.next(page.current, 'list'),
+    );
+  }, [listAnswers]);
+
+  /** The list from its first page; answers to pages asked for before are dropped. */
+  const restartList = useCallback(() => {
+    listAnswers.newGeneration();
+    page.current = 0;
+    setDeliveryList([]);
+    askPage();
+  }, [listAnswers, askPage]);
+
+  useEffect(() => navigation.addListener('focus', restartList), [navigation, restartList]);
+
+  const loadMore = () => {
+    // A page on its way comes first, so pages land in their order.
+    if (listAnswers.waiting('list')) {
+      return;
+    }
+    page.current += 1;
+    askPage();
+  };
+
+  const onSearching = (text: string) => {
+    searchValue.current = text;
+    restartList();
+  };
+
+  const chooseStaff = (item: PickerItem | undefined) => {
+    staffChoice.current = item;
+    setSelectedDelivery(item);
+    setSheet('none');
+    restartList();
+  };
+
+  // Cancel and re-delivery: the answer's message, whose "OK" closes the sheet and reloads.
+  const onTaskAction = (outcome: Outcome<TaskActionAnswer>) => {
+    const message = messageOf(outcome);
+    if (message !== undefined) {
+      noticeAlert(message, 'OK', () => {
+        setSheet('none');
+        restartList();
+      });
+    }
+  };
+  const cancelAnswers = useAnswers<TaskActionAnswer>(responseView(props.cancel), onTaskAction);
+  const cancelTAnswers = useAnswers<TaskActionAnswer>(responseView(props.cancelT), onTaskAction);
+  const reDeliveryAnswers = useAnswers<TaskActionAnswer>(
+    responseView(props.reDelivery),
+    onTaskAction,
+  );
+
+  const cancelTask = (taskgnID: string, statusCode: string) => {
+    currentTask.current = {taskgnID, statusCode};
+    setReason(undefined);
+    setSheet('cancel');
+  };
+
+  const confirmCancel = () => {
+    const task = currentTask.current;
+    if (!reason) {
+      noticeAlert(NO_REASON_TEXT);
+      return;
+    }
+    if (!task) {
+      return;
+    }
+    const body = {taskgnID: task.taskgnID, reason: reason.value};
+    if (cancelsAsDelivery(task.statusCode)) {
+      creators.current.cancelTaskAction(body, cancelAnswers.next());
+    } else {
+      creators.current.cancelTaskTAction(body, cancelTAnswers.next());
+    }
+  };
+
+  const reDeliveryTask = (taskgnID: string, row: DeliveryRow) => {
+    if (redeliveriesUsedUp(row)) {
+      noticeAlert(TOO_MANY_REDELIVERIES_TEXT);
+      return;
+    }
+    currentTask.current = {taskgnID, statusCode: row.statusCode};
+    setReDeliveryReason(undefined);
+    setSheet('reDelivery');
+  };
+
+  const confirmReDelivery = () => {
+    const task = currentTask.current;
+    if (reDeliveryAnswers.waiting()) {
+      return;
+    }
+    if (!reDeliveryReason) {
+      noticeAlert(NO_REASON_TEXT);
+      return;
+    }
+    if (task) {
+      creators.current.reDeliveryAction(
+        {taskgnID: task.taskgnID, reason: reDeliveryReason.value},
+        reDeliveryAnswers.next(),
+      );
+    }
+  };
+
+  // The product sheet: opened at once, its lines replaced by those of the answer.
+  const productAnswers = useAnswers<ProductLineAnswer>(responseView(props.products), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
+      setProductList(rowsOf(outcome.answer).map(toProductItem));
+    }
+  });
+
+  const showProducts = (taskgnID: string) => {
+    creators.current.getProductListAction(productQuery(taskgnID), productAnswers.next());
+    setProductList([]);
+    setSheet('products');
+  };
+
+  // The stand-alone collection: its values stay until a collection succeeds.
+  const createCashAnswers = useAnswers<TaskActionAnswer>(
+    responseView(props.createCash),
+    outcome => {
+      const message = messageOf(outcome);
+      if (message !== undefined) {
+        noticeAlert(message, 'OK', () => {
+          setSheet('none');
+          setForm(EMPTY_COLLECTION);
+        });
+      }
+    },
+  );
+
+  const changeSo = (text: string) => {
+    const accepted = acceptedSo(text);
+    if (accepted === undefined) {
+      noticeAlert(SO_TOO_LONG_TEXT);
+      // The field shows the kept text again.
+      setForm(current => ({...current}));
+      return;
+    }
+    setForm(current => ({...current, soID: accepted}));
+  };
+
+  const confirmCollection = () => {
+    if (createCashAnswers.waiting()) {
+      return;
+    }
+    const checked = collectionBody(form, userProfile.token_id);
+    if ('problem' in checked) {
+      noticeAlert(checked.problem);
+      return;
+    }
+    creators.current.createCashAction(checked.body, createCashAnswers.next());
+  };
+
+  const staffView: RequestView<StaffAnswer> = responseView(props.staff);
+
+  return {
+    manager: isDeliveryManager(userProfile),
+    deliveryList,
+    sheet,
+    selectedDelivery,
+    reason,
+    reDeliveryReason,
+    productList,
+    form,
+    staff: staffView,
+    /** The list's own overlay: one of this screen's list or product requests runs. */
+    loadingList: runs(props.list, listAnswers),
+    loadingProducts: runs(props.products, productAnswers),
+    /** The screen's overlay: a collection, a re-delivery or a delivery's cancellation runs. */
+    busy:
+      runs(props.createCash, createCashAnswers) ||
+      runs(props.reDelivery, reDeliveryAnswers) ||
+      runs(props.cancel, cancelAnswers),
+    reDeliveryRunning: runs(props.reDelivery, reDeliveryAnswers),
+    collectionRunning: runs(props.createCash, createCashAnswers),
+    onRefresh: restartList,
+    loadMore,
+    onSearching,
+    openStaffPicker: () => setSheet('staff'),
+    chooseStaff: (item: PickerItem) => chooseStaff(item),
+    seeAllStaff: () => chooseStaff(undefined),
+    closeSheet: () => setSheet('none'),
+    cancelTask,
+    chooseReason: setReason,
+    confirmCancel,
+    reDeliveryTask,
+    chooseReDeliveryReason: setReDeliveryReason,
+    confirmReDelivery,
+    showProducts,
+    openTask: (row: ListedRow) => navigation.navigate('TaskDetail', {task: row}),
+    openCollection: () => setSheet('collection'),
+    chooseCustomer: (customer: PickerItem) => setForm(current => ({...current, customer})),
+    changeSo,
+    changeAmount: (text: string) =>
+      setForm(current => ({...current, amount: groupedAmount(text)})),
+    confirmCollection,
+  };
+}

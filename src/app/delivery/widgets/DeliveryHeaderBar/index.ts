@@ -1,0 +1,1 @@
+export {DeliveryHeaderBar, type DeliveryHeaderBarProps} from './DeliveryHeaderBar';

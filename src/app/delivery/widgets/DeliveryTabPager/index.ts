@@ -1,0 +1,2 @@
+export {DeliveryTabPager, type DeliveryTabPagerProps, type PagerPage} from './DeliveryTabPager';
+export {pageOf} from './pagerModel';

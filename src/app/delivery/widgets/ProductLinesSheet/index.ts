@@ -1,0 +1,2 @@
+export {ProductLinesSheet, type ProductLinesSheetProps} from './ProductLinesSheet';
+export {toProductItem, type ProductItem} from './productLines';

@@ -1,0 +1,73 @@
+// The screen of every officer route and tab, one line per route, each bound to its route's
+// props. A screen that is not built yet stands as a placeholder.
+import type {ComponentType} from 'react';
+import {appId} from '@app/common/config/appDescription';
+import {PlaceholderScreen} from '@app/common/ui/placeholder/PlaceholderScreen';
+import {DebtStatisticContainer} from '@app/delivery/screens/DebtStatistic/DebtStatisticContainer';
+import {CheckinContainer} from '@app/pelvan_officer/screens/Checkin/CheckinContainer';
+import {CheckoutScreen} from '@app/pelvan_officer/screens/Checkout/CheckoutScreen';
+import {CustomerListContainer} from '@app/pelvan_officer/screens/CustomerList/CustomerListContainer';
+import {HomeSContainer} from '@app/pelvan_officer/screens/HomeS/HomeSContainer';
+import {PersonalContainer} from '@app/pelvan_officer/screens/Personal/PersonalContainer';
+import type {
+  ManagerHomeRouteName,
+  ManagerHomeScreenProps,
+  ManagerTabName,
+  ManagerTabScreenProps,
+  OfficerRouteName,
+  OfficerScreenProps,
+  RepHomeRouteName,
+  RepHomeScreenProps,
+  RepTabName,
+  RepTabScreenProps,
+} from './routes';
+
+/** The debt screen, the tab `CongNo` of both tab sets. */
+const DebtScreen = DebtStatisticContainer;
+
+export const repHomeScreens: {[R in RepHomeRouteName]: ComponentType<RepHomeScreenProps<R>>} = {
+  HomeS: HomeSContainer,
+  Checkin: CheckinContainer,
+  Checkout: CheckoutScreen,
+  TuyenDuong: PlaceholderScreen,
+  Statistic: PlaceholderScreen,
+};
+
+export const managerHomeScreens: {
+  [R in ManagerHomeRouteName]: ComponentType<ManagerHomeScreenProps<R>>;
+} = {
+  HomeQuanLy: PlaceholderScreen,
+  Checkin: CheckinContainer,
+  Checkout: CheckoutScreen,
+  TuyenDuong: PlaceholderScreen,
+};
+
+/** The rep's tabs but `Home`, whose stack the tab set builds. */
+export const repTabScreens: {
+  [T in Exclude<RepTabName, 'Home'>]: ComponentType<RepTabScreenProps<T>>;
+} = {
+  CongNo: DebtScreen,
+  ThongKe: PlaceholderScreen,
+  Client: CustomerListContainer,
+  CaNhan: PersonalContainer,
+};
+
+/** The manager's tabs but `QuanLy`, whose stack the tab set builds. */
+export const managerTabScreens: {
+  [T in Exclude<ManagerTabName, 'QuanLy'>]: ComponentType<ManagerTabScreenProps<T>>;
+} = {
+  CongViec: appId === 1 ? PlaceholderScreen : DebtScreen,
+  CongNo: DebtScreen,
+  CaNhan: PersonalContainer,
+};
+
+/** Whether the manager's `QuanLy` tab holds its home stack (the officer build) or the debt screen. */
+export const managerHomeIsStack = appId === 1;
+export const ManagerDebtTab: ComponentType<ManagerTabScreenProps<'QuanLy'>> = DebtScreen;
+
+/** The officer stack's routes but the two tab sets. */
+export const officerStackScreens: {
+  [R in Exclude<OfficerRouteName, 'TabTDV' | 'TabQL'>]: ComponentType<OfficerScreenProps<R>>;
+} = {
+  DetailedManagementContainer: PlaceholderScreen,
+};

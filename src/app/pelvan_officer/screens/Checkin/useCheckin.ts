@@ -1,0 +1,114 @@
+import {useEffect, useRef, useState} from 'react';
+import {
+  checkinApi,
+  type OpenVisitStatus,
+  type TdvCustomer,
+} from '@app/pelvan_officer/api/officerApi';
+import type {HomeStackScreenProps} from '@app/pelvan_officer/navigation/routes';
+import {
+  useLock,
+  usePositionFix,
+  useVisitClock,
+  useVisitMessage,
+} from '@app/pelvan_officer/widgets/visit/useVisitScreen';
+import {FIX_FAILED_TEXT} from '@app/pelvan_officer/widgets/visit/visitModel';
+import {CHECKIN_DONE_TEXT, checkinVerdict} from './checkinModel';
+
+export interface CheckinState {
+  /** The open-visit record, when one was loaded. */
+  status: OpenVisitStatus | null;
+  /** The rep's customers, null until a list came. */
+  customers: TdvCustomer[] | null;
+}
+
+export type CheckinInput = HomeStackScreenProps<'Checkin'> &
+  CheckinState & {
+    getCustomer: (text: string) => void;
+  };
+
+export function useCheckin({route, navigation, status, customers, getCustomer}: CheckinInput) {
+  const planned = route.params;
+  const [chosen, setChosen] = useState<TdvCustomer | null>(null);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const lock = useLock();
+  const popup = useVisitMessage();
+  const {clock, date} = useVisitClock();
+  const fix = usePositionFix({
+    onStart: () => setBusy(true),
+    onEnd: () => setBusy(false),
+    onFail: () => popup.show(FIX_FAILED_TEXT, true),
+  });
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    if (customers === null) {
+      getCustomer('');
+    }
+    return () => {
+      live.current = false;
+    };
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = async () => {
+    if (lock.running()) {
+      return;
+    }
+    setBusy(true);
+    const verdict = checkinVerdict({
+      status,
+      fix,
+      customer: planned
+        ? {latitude: planned.customerLatitude, longitude: planned.customerLongitude}
+        : {latitude: chosen?.latitude, longitude: chosen?.longitude},
+      hasPhoto: photo !== null,
+    });
+    setBusy(false);
+    if (verdict.kind === 'stop') {
+      popup.show(verdict.text, verdict.home);
+      return;
+    }
+    const {fix: here, metres} = verdict;
+    const send = planned
+      ? () => checkinApi.checkIn(planned.taskID, here.longitude, here.latitude, metres)
+      : chosen
+        ? () => checkinApi.checkInWithout(chosen.customerID, here.longitude, here.latitude, metres)
+        : undefined;
+    if (!send) {
+      return;
+    }
+    lock.start();
+    const result = await send();
+    if (!live.current || result === undefined) {
+      return;
+    }
+    if (result.status === 'SUCCESS') {
+      popup.show(CHECKIN_DONE_TEXT, true);
+    } else {
+      popup.show(result.value, false);
+    }
+  };
+
+  return {
+    planned,
+    chosen,
+    choose: setChosen,
+    customers: customers ?? [],
+    getCustomer,
+    photo,
+    takePhoto: (uri: string) => setPhoto(uri),
+    fix,
+    clock,
+    date,
+    busy,
+    counter: lock.counter,
+    enabled: !lock.locked && (planned !== undefined || chosen !== null),
+    press,
+    message: popup.message,
+    closeMessage: popup.closed,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import {RefreshControl, StyleSheet, View} from 'react-native';
+import {
+  DataTable,
+  LoadingOverlay,
+  ScreenFrame,
+  SearchBox,
+  TopBar,
+  colors,
+  sizeScale,
+  type TopBarItem,
+} from '@app/common/ui';
+import type {RepTabScreenProps} from '@app/pelvan_officer/navigation/routes';
+import {CUSTOMER_HEADERS, type CustomerCell} from './customerListModel';
+import {useCustomerList, type CustomerListProps} from './useCustomerList';
+
+export type CustomerListScreenProps = CustomerListProps & RepTabScreenProps<'Client'>;
+
+const TOP_BAR: TopBarItem[] = [{name: 'title', value: 'Khách hàng'}];
+
+/** The rep's customers in a table with an accent-blind search; addresses open the map. */
+export function CustomerListScreen(props: CustomerListScreenProps) {
+  const list = useCustomerList(props);
+  return (
+    <ScreenFrame
+      testID="screen.Client"
+      header={
+        <>
+          <TopBar listView={TOP_BAR} navigation={props.navigation} />
+          <View style={styles.searchBand}>
+            <SearchBox
+              testID="customerList.search"
+              placeholder="Tìm kiếm khách hàng"
+              iconColor={colors.primaryBold}
+              onChangeText={list.onSearching}
+              style={styles.search}
+            />
+          </View>
+        </>
+      }
+      scrollProps={{
+        testID: 'customerList.scroll',
+        refreshControl: <RefreshControl refreshing={false} onRefresh={list.onRefresh} />,
+      }}
+      overlay={list.loading ? <LoadingOverlay backgroundColor="none" /> : null}>
+      <DataTable<CustomerCell>
+        testID="customerList.table"
+        headers={CUSTOMER_HEADERS}
+        rows={list.rows}
+        onSelectRow={list.onSelectCell}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBand: {
+    flexDirection: 'row',
+    paddingVertical: sizeScale.s15,
+    paddingHorizontal: sizeScale.s20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.placeholder,
+  },
+  search: {borderWidth: StyleSheet.hairlineWidth, borderColor: colors.placeholder},
+});

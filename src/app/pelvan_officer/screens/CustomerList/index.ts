@@ -1,0 +1,1 @@
+export {CustomerListContainer} from './CustomerListContainer';

@@ -1,0 +1,104 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Platform} from 'react-native';
+import {noticeAlert, type ListQuery, type RequestTag, type ResultList} from '@app/common/api';
+import {settings} from '@app/common/config/settings';
+import {userProfile} from '@app/common/config/userProfile';
+import type {CustomerRecord} from '@app/common/customerPicker/pickerItem';
+import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
+import {platform} from '@app/common/platform';
+import {
+  customerCells,
+  customerListQuery,
+  mapAddresses,
+  matchingCustomers,
+  type CustomerCell,
+  type MapAddresses,
+} from './customerListModel';
+
+/** The shared customer list as the container hands it over. */
+export interface CustomerSlice {
+  isFetching: boolean;
+  data?: ResultList<CustomerRecord>;
+  error?: string;
+  meta?: RequestTag;
+}
+
+export interface CustomerListProps {
+  customer: CustomerSlice;
+  getCustomertSAction: (query: ListQuery, tag: RequestTag) => void;
+}
+
+export interface CustomerListInput extends CustomerListProps {
+  navigation: {isFocused(): boolean};
+}
+
+export const NO_POSITION_TEXT = 'Không có thông tin vị trí của khách hàng';
+
+async function openMap(addresses: MapAddresses) {
+  const {linking} = platform();
+  if (Platform.OS !== 'android') {
+    await linking.openURL(addresses.search);
+  } else if (await linking.canOpenURL(addresses.geo)) {
+    await linking.openURL(addresses.geo);
+  } else {
+    await linking.openURL(addresses.centred);
+  }
+}
+
+/**
+ * The rep's customers: asked for when the tab is first shown, after every change of the search
+ * text and on a pull; each answer that ends while the tab has focus is filtered with the search
+ * text of that moment and replaces the table.
+ */
+export function useCustomerList({customer, getCustomertSAction, navigation}: CustomerListInput) {
+  const [rows, setRows] = useState<CustomerCell[][]>([]);
+  const search = useRef('');
+  const focus = useRef(navigation);
+  focus.current = navigation;
+  const send = useRef(getCustomertSAction);
+  send.current = getCustomertSAction;
+
+  const answers = useAnswers(fetchingView(customer), outcome => {
+    // The list is shared with the customer pickers: an answer that ends elsewhere changes nothing.
+    if (!focus.current.isFocused()) {
+      return;
+    }
+    if (outcome.kind === 'failure') {
+      noticeAlert(outcome.text);
+    } else if (outcome.kind === 'answer' && Array.isArray(outcome.answer?.results)) {
+      setRows(matchingCustomers(outcome.answer.results, search.current).map(customerCells));
+    }
+  });
+
+  const request = useCallback(() => {
+    send.current(customerListQuery(userProfile.token_id), answers.next());
+  }, [answers]);
+
+  useEffect(() => {
+    request();
+  }, [request]);
+
+  const onSearching = (text: string) => {
+    search.current = text;
+    request();
+  };
+
+  const onRefresh = () => {
+    setRows([]);
+    request();
+  };
+
+  const onSelectCell = (cell: CustomerCell) => {
+    if (cell.column !== 'address') {
+      return;
+    }
+    const addresses = mapAddresses(cell.latitude, cell.longitude, settings.mapServiceUrl);
+    if (addresses === undefined) {
+      platform().alert.show('Thông báo', NO_POSITION_TEXT, [{text: 'Đóng'}]);
+      return;
+    }
+    openMap(addresses).catch(() => undefined);
+  };
+
+  return {rows, loading: customer.isFetching, onSearching, onRefresh, onSelectCell};
+}

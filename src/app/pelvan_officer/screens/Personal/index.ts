@@ -1,0 +1,1 @@
+export {PersonalContainer} from './PersonalContainer';

@@ -1,0 +1,2 @@
+export {CustomerSheetPicker, type CustomerSheetPickerProps} from './CustomerSheetPicker';
+export {SEARCH_DELAY} from './searchTimer';

@@ -1,0 +1,1 @@
+export {MessagePopup, POPUP_TIME, type MessagePopupProps} from './MessagePopup';

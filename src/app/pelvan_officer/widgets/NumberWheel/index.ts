@@ -1,0 +1,7 @@
+export {
+  CELL_WIDTH,
+  NumberWheel,
+  START_VALUE,
+  valueAt,
+  type NumberWheelProps,
+} from './NumberWheel';

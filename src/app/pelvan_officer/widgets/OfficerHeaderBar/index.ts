@@ -1,0 +1,1 @@
+export {OfficerHeaderBar, type OfficerHeaderBarProps} from './OfficerHeaderBar';

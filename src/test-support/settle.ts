@@ -1,0 +1,38 @@
+// Letting a rendered screen catch up: pending promises, the answers they lead to, and time.
+import {act, waitFor} from '@testing-library/react-native';
+
+const timersFaked = () => typeof (setTimeout as unknown as {clock?: unknown}).clock === 'object';
+
+/** Lets pending promises and what they lead to land, and `ms` pass (fake timers or not). */
+export async function settle(ms = 0) {
+  await act(async () => {
+    if (timersFaked()) {
+      await jest.advanceTimersByTimeAsync(ms);
+    } else {
+      await new Promise<void>(resolve => setTimeout(resolve, ms));
+    }
+  });
+}
+
+/** A move on the stack, with what it sets off let run for a moment. */
+export async function onStack(move: () => void, ms = 50) {
+  await act(async () => {
+    move();
+    await new Promise<void>(resolve => setTimeout(resolve, ms));
+  });
+}
+
+/** Waits until a gateway has answered every request it got and the screen has taken them. */
+export async function untilQuiet(gateway: {log: readonly unknown[]}) {
+  let seen = -1;
+  await waitFor(
+    async () => {
+      const now = gateway.log.length;
+      const stable = now === seen;
+      seen = now;
+      await settle(40);
+      expect(stable).toBe(true);
+    },
+    {timeout: 8000, interval: 50},
+  );
+}
