@@ -149,9 +149,7 @@ test.describe('"Đơn giao"', () => {
     await onThatDay(page, gateway);
     const stats = await openStatistic(page, openApp);
     await expect(stats.value('delivered')).not.toHaveText('0');
-    await gateway.setFault({kind: 'drop', path: 'getDeliveryListGN/$count'});
     await new DeliveryTabs(page).open('ShoppingCatalog');
-    await gateway.clearFaults();
     await gateway.setFault({kind: 'drop', path: 'getDeliveryListGN/$count'});
     await new DeliveryTabs(page).open('Statistic');
     await new Alert(page).dismiss(UNREACHABLE);

@@ -8,15 +8,24 @@ import settings from './settings.e2e.json';
 
 const REP_KEY = 'TKN-TDV-0001';
 
-async function customerRequests(gateway: GatewayControl) {
-  return (await gateway.log()).filter(entry => entry.path === 'getCustomers');
-}
-
 /** The rep's customers as the gateway holds them, in its order. */
 async function repCodes(page: Page): Promise<string[]> {
   const rows = await listOf(page.request, 'getCustomers', `tdvID eq '${REP_KEY}' and search eq ''`);
   return rows.map(row => String(row.customerID));
 }
+
+let all: string[];
+// The log entries before the app starts are the spec's own reads.
+let before: number;
+
+async function customerRequests(gateway: GatewayControl) {
+  return (await gateway.log()).slice(before).filter(entry => entry.path === 'getCustomers');
+}
+
+test.beforeEach(async ({page, gateway}) => {
+  all = await repCodes(page);
+  before = (await gateway.log()).length;
+});
 
 async function openCustomers(page: Page, openApp: (app: 'PelvanOfficer') => Promise<void>) {
   await openApp('PelvanOfficer');
@@ -34,7 +43,6 @@ test.describe('the rep customer list', () => {
     gateway,
   }) => {
     const list = await openCustomers(page, openApp);
-    const all = await repCodes(page);
     expect(all).toEqual(expect.arrayContaining(['KH 001']));
     await expect(list.codes).toHaveText(all);
     const requests = await customerRequests(gateway);
@@ -48,7 +56,6 @@ test.describe('the rep customer list', () => {
     gateway,
   }) => {
     const list = await openCustomers(page, openApp);
-    const all = await repCodes(page);
     await expect(list.codes).toHaveCount(all.length);
 
     await list.type('duc');
@@ -116,7 +123,6 @@ test.describe('the rep customer list', () => {
 
   test('a failed request shows why and keeps the table', async ({page, openApp, gateway}) => {
     const list = await openCustomers(page, openApp);
-    const all = await repCodes(page);
     await expect(list.codes).toHaveCount(all.length);
     await gateway.setFault({kind: 'notJson', path: 'getCustomers'});
     await list.type('x');

@@ -53,7 +53,7 @@ for (const [what, fault] of [
     // The gateway still sends this device its pushes; the logged-out page shows none.
     await expect.poll(() => pushedTo(gateway)).toBe(1);
     await page.waitForTimeout(1000);
-    await expect(pushBanners(page)).toHaveCount(0);
+    await expect.soft(pushBanners(page)).toHaveCount(0);
 
     // The next start sends it again; it fails again.
     const beforeStart = (await logouts(gateway)).length;
@@ -91,9 +91,12 @@ test('a late logout does not sign out the session that follows it', async ({
   // Signed in again at once, while the logout is still on its way.
   await signInToSale(page, 'nhathuoc01', {closePopup: true});
   const log = await gateway.log();
-  const logout = log.findIndex(entry => entry.path === 'logout');
-  expect(lastOf(log, 'login')).toBeGreaterThan(logout);
+  expect(lastOf(log, 'login')).toBeGreaterThan(lastOf(log, 'logout'));
 
+  // Once the logout has its answer, the gateway still pushes to the new session.
+  await expect
+    .poll(async () => (await logouts(gateway)).map(entry => (entry as {status?: number}).status))
+    .toEqual([200]);
   await expect.poll(() => pushedTo(gateway)).toBe(1);
   await expect(pushBanners(page)).toHaveCount(1);
 });

@@ -522,7 +522,9 @@ describe('the delivery road', () => {
       })) as any).d.results[0];
     expect((await pay('1477501', '22500')).error.message.value).toEqual(expect.any(String));
     expect((await task()).paymentAmount).toBe(1500000);
-    expect((await pay('977500', '22500')).d.message).toBe('Thu tiền thành công');
+    expect((await pay('977500', '22500')).d.message).toBe(
+      'Đã ghi nhận khoản thu; đơn OD 80000133 còn phải thu 500000 đồng',
+    );
     expect((await task()).paymentAmount).toBe(500000);
     expect((await pay('500000', '1')).error).toBeDefined();
     expect((await pay('500000', '0')).d.message).toBe('Thu tiền thành công');

@@ -131,8 +131,14 @@ const CALLS: Record<string, Call> = {
       headers: gatewayBaseHeaders(),
     }),
     check: r => {
-      expect(r.map((g: any) => g.date)).toEqual([today(), dayText(1), dayText(2), dayText(5)]);
-      expect(r[1].data.map((v: any) => v.visit_time)).toEqual(['083000', '090000']);
+      const dates = r.map((g: any) => g.date);
+      expect(dates).toEqual([...dates].sort());
+      expect(dates).toEqual(
+        expect.arrayContaining([dayText(-5), dayText(-2), today(), dayText(1), dayText(2)]),
+      );
+      const tomorrow = r[dates.indexOf(dayText(1))].data.map((v: any) => v.visit_time);
+      expect(tomorrow).toEqual([...tomorrow].sort());
+      expect(tomorrow).toEqual(expect.arrayContaining(['083000', '090000']));
     },
   },
   "manager's visits of a day": {
@@ -433,7 +439,7 @@ const WATCHED: Record<string, Watched> = {
     key: 'visitScheduleReducers',
     action: () => A.getVisitSchedule(),
     flag: 'loading',
-    ok: s => expect(s.data[0].date).toBe(today()),
+    ok: s => expect(s.data[0].date).toBe(dayText(-5)),
     failed: s => expect(s.data).toBe('fail'),
   },
   'open visit': {

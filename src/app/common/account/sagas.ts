@@ -35,6 +35,6 @@ export const watchUpdateVersion = createWatcher('watchUpdateVersion', {
 
 export const watchPostLogout = createWatcher('watchPostLogout', {
   types: logoutTypes,
-  request: authApi.logoutApi,
+  request: sendLogout,
   style: 'response',
 });

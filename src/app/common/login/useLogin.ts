@@ -73,7 +73,7 @@ export function useLogin(props: LoginFlowProps) {
         userProfile.deviceID = deviceID;
         // A logout the gateway has not heard yet goes first, so that it cannot sign out the
         // new session when it arrives late.
-        void sendPendingLogouts;
+        await sendPendingLogouts();
         sent.current = {username: typedUsername, password: typedPassword, role};
         loginPSAction({
           username: typedUsername,

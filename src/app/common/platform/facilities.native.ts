@@ -13,6 +13,7 @@ import {systemClock} from './clock/clock';
 import {nativePosition} from './position/position.native';
 import {NativeCameraPreview} from './camera/CameraPreview.native';
 import {nativeKeyboard} from './keyboard/keyboard.native';
+import {nativeViewer} from './viewer/viewer.native';
 import type {Facilities} from './types';
 
 export function createFacilities(): Facilities {
@@ -20,6 +21,7 @@ export function createFacilities(): Facilities {
     alert: nativeAlert,
     keyChain: nativeKeyChain,
     files: nativeFiles,
+    viewer: nativeViewer,
     deviceInfo: nativeDeviceInfo,
     push: nativePush,
     localNotifications: nativeLocalNotifications,

@@ -13,6 +13,7 @@ import {systemClock} from './clock/clock';
 import {webPosition} from './position/position.web';
 import {WebCameraPreview} from './camera/CameraPreview.web';
 import {webKeyboard} from './keyboard/keyboard.web';
+import {webViewer} from './viewer/viewer.web';
 import type {Facilities} from './types';
 
 export function createFacilities(): Facilities {
@@ -20,6 +21,7 @@ export function createFacilities(): Facilities {
     alert: webAlert,
     keyChain: webKeyChain,
     files: webFiles,
+    viewer: webViewer,
     deviceInfo: webDeviceInfo,
     push: webPush,
     localNotifications: webLocalNotifications,

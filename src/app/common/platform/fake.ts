@@ -1,6 +1,7 @@
 import {FakeAlert} from './alert/alert.fake';
 import {MemoryKeyChain} from './keyChain/keyChain.fake';
 import {MemoryFiles} from './files/files.fake';
+import {FakeViewer} from './viewer/viewer.fake';
 import {FakeDeviceInfo} from './deviceInfo/deviceInfo.fake';
 import {FakePush} from './push/push.fake';
 import {FakeLocalNotifications} from './localNotifications/localNotifications.fake';
@@ -16,7 +17,7 @@ import {FakeKeyboard} from './keyboard/keyboard.fake';
 import {installFacilities} from './index';
 
 export {FakeAlert, FakeBadge, FakeLinking, FakeStatusBar, MemoryKeyChain, MemoryStorage};
-export {FakeDeviceInfo, FakeLocalNotifications, FakePush, MemoryFiles};
+export {FakeDeviceInfo, FakeLocalNotifications, FakePush, FakeViewer, MemoryFiles};
 export {FakeAppState, FakeClock, FakeCamera, FakeKeyboard, FakePosition};
 
 export interface FakeFacilities {
@@ -24,6 +25,7 @@ export interface FakeFacilities {
   storage: MemoryStorage;
   keyChain: MemoryKeyChain;
   files: MemoryFiles;
+  viewer: FakeViewer;
   deviceInfo: FakeDeviceInfo;
   push: FakePush;
   localNotifications: FakeLocalNotifications;
@@ -44,6 +46,7 @@ export function installFakeFacilities(): FakeFacilities {
     storage: new MemoryStorage(),
     keyChain: new MemoryKeyChain(),
     files: new MemoryFiles(),
+    viewer: new FakeViewer(),
     deviceInfo: new FakeDeviceInfo(),
     push: new FakePush(),
     localNotifications: new FakeLocalNotifications(),

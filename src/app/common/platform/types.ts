@@ -58,6 +58,14 @@ export interface FilesFacility {
   readText(name: string): Promise<string>;
   /** Writes the text (UTF-8), replacing the file. */
   writeText(name: string, text: string): Promise<void>;
+  /** Writes the bytes that the standard Base64 text spells, replacing the file. */
+  writeBase64(name: string, base64: string): Promise<void>;
+}
+
+/** The system's file viewer, for files of the documents directory. */
+export interface ViewerFacility {
+  /** Shows the file; rejects with an Error whose message is the viewer's text when it cannot. */
+  open(name: string): Promise<void>;
 }
 
 /** What the device tells about itself and the installed app. */
@@ -255,6 +263,7 @@ export interface Facilities {
   storage: KeyValueStorage;
   keyChain: KeyChainFacility;
   files: FilesFacility;
+  viewer: ViewerFacility;
   deviceInfo: DeviceInfoFacility;
   push: PushFacility;
   localNotifications: LocalNotificationsFacility;

@@ -170,7 +170,7 @@ function onNotificationEvent(event: NotificationEvent, navigation: OrderNavigati
   try {
     if (event.userInteraction) {
       openNotification(event.data, navigation);
-    } else if (Platform.OS !== 'ios' && event.foreground) {
+    } else if (Platform.OS !== 'ios' && event.foreground && isSignedIn()) {
       showForeground({notification: event}).catch(() => undefined);
     }
   } catch {

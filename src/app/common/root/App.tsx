@@ -17,7 +17,7 @@ export function App() {
   useBrowserBack(rootNavigationRef);
   useEffect(() => {
     // Logouts the gateway had not answered when the app last ran.
-    void sendPendingLogouts;
+    sendPendingLogouts();
   }, []);
   return (
     <Provider store={store}>

@@ -105,9 +105,13 @@ export function paymentNet(perDiscount: unknown, amountText: string): PaymentNet
 
 /**
  * The exact sum of decimal amounts, written with `places` decimals (rounded half away from zero
- * beyond them); unreadable values count as 0.
+ * beyond them, or with `halves` 'up' half towards +∞); unreadable values count as 0.
  */
-export function decimalSum(values: readonly unknown[], places: number): string {
+export function decimalSum(
+  values: readonly unknown[],
+  places: number,
+  halves: 'awayFromZero' | 'up' = 'awayFromZero',
+): string {
   const target = 10n ** BigInt(places);
   let total = 0n;
   let scale = 0;
@@ -128,12 +132,13 @@ export function decimalSum(values: readonly unknown[], places: number): string {
   const rounded =
     scale === 0
       ? scaled
-      : scaled < 0n
-        ? -((-scaled + half) / divisor)
-        : (scaled + half) / divisor;
+      : halves === 'up'
+        ? floorDiv(scaled + half, divisor)
+        : scaled < 0n
+          ? -((-scaled + half) / divisor)
+          : (scaled + half) / divisor;
   const negative = rounded < 0n;
   const digits = (negative ? -rounded : rounded).toString().padStart(places + 1, '0');
-  const text =
-    places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+  const text = places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
   return negative ? `-${text}` : text;
 }

@@ -9,6 +9,7 @@ import {CheckoutScreen} from '@app/pelvan_officer/screens/Checkout/CheckoutScree
 import {CustomerListContainer} from '@app/pelvan_officer/screens/CustomerList/CustomerListContainer';
 import {HomeSContainer} from '@app/pelvan_officer/screens/HomeS/HomeSContainer';
 import {PersonalContainer} from '@app/pelvan_officer/screens/Personal/PersonalContainer';
+import {TuyenDuongContainer} from '@app/pelvan_officer/screens/TuyenDuong/TuyenDuongContainer';
 import type {
   ManagerHomeRouteName,
   ManagerHomeScreenProps,
@@ -29,7 +30,7 @@ export const repHomeScreens: {[R in RepHomeRouteName]: ComponentType<RepHomeScre
   HomeS: HomeSContainer,
   Checkin: CheckinContainer,
   Checkout: CheckoutScreen,
-  TuyenDuong: PlaceholderScreen,
+  TuyenDuong: TuyenDuongContainer,
   Statistic: PlaceholderScreen,
 };
 
@@ -39,7 +40,7 @@ export const managerHomeScreens: {
   HomeQuanLy: PlaceholderScreen,
   Checkin: CheckinContainer,
   Checkout: CheckoutScreen,
-  TuyenDuong: PlaceholderScreen,
+  TuyenDuong: TuyenDuongContainer,
 };
 
 /** The rep's tabs but `Home`, whose stack the tab set builds. */

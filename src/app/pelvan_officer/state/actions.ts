@@ -1,4 +1,4 @@
-import {dataAction, inputAction} from '@app/common/api';
+import {dataAction, inputAction, type RequestTag} from '@app/common/api';
 import type {
   ClauseQuery,
   PlanLine,
@@ -15,12 +15,14 @@ export const creatTaskReset = () => inputAction(T.TDV_CREATETASK_RESET, null);
 export const getVisitSchedule = (input?: unknown) => inputAction(T.TDV_GET_VISITSCHEDULE, input);
 export const getStatus = () => inputAction(T.TDV_GET_STATUS, null);
 
-export const getVisitByMnQLTDVAction = (data: ReadyFilterQuery) =>
-  dataAction(T.QL_TDV_GET_VISIT_BY_MN, data);
-export const getRevenueStatisticAction = (input: ClauseQuery) =>
-  inputAction(T.TDV_GET_REVENUE_STATISTIC, input);
-export const getManagerSumaryQLTDVAction = (data: ReadyFilterQuery) =>
-  dataAction(T.QL_TDV_GET_MANAGER_SUMARY, data);
-export const getVisitReportAction = (input: ReportQuery) =>
-  inputAction(T.TDV_GET_VISIT_REPORT, input);
-export const getTDVDetailAction = (data: ReadyFilterQuery) => dataAction(T.GET_TDV_DETAIL, data);
+// The manager and statistics creators take the screen's request tag as `meta`.
+export const getVisitByMnQLTDVAction = (data: ReadyFilterQuery, meta?: RequestTag) =>
+  dataAction(T.QL_TDV_GET_VISIT_BY_MN, data, meta);
+export const getRevenueStatisticAction = (input: ClauseQuery, meta?: RequestTag) =>
+  inputAction(T.TDV_GET_REVENUE_STATISTIC, input, meta);
+export const getManagerSumaryQLTDVAction = (data: ReadyFilterQuery, meta?: RequestTag) =>
+  dataAction(T.QL_TDV_GET_MANAGER_SUMARY, data, meta);
+export const getVisitReportAction = (input: ReportQuery, meta?: RequestTag) =>
+  inputAction(T.TDV_GET_VISIT_REPORT, input, meta);
+export const getTDVDetailAction = (data: ReadyFilterQuery, meta?: RequestTag) =>
+  dataAction(T.GET_TDV_DETAIL, data, meta);

@@ -585,7 +585,12 @@ function confirmPayment(ctx: HandlerContext): Answer {
   order.discountAmount += discount;
   order.paymentAmount -= paid + discount;
   order.track.closed = order.paymentAmount === 0;
-  return functionAnswer({message: 'Thu tiền thành công'});
+  // Paid in part, the task stays open for the rest.
+  return functionAnswer({
+    message: order.track.closed
+      ? 'Thu tiền thành công'
+      : `Đã ghi nhận khoản thu; đơn OD ${order.odID} còn phải thu ${order.paymentAmount} đồng`,
+  });
 }
 
 function createCash(ctx: HandlerContext): Answer {

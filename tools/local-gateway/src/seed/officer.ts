@@ -127,12 +127,23 @@ const REPS: readonly SalesRep[] = [
   ),
 ];
 
+/** Days from today, or a month end: this month's last day, the next month's first or last. */
+type SeedDay = number | 'monthEnd' | 'nextMonth' | 'nextMonthEnd';
+
+function seedDay(day: SeedDay, now: Date): string {
+  if (typeof day === 'number') {
+    return dayText(day, now);
+  }
+  const [months, date] = {monthEnd: [1, 0], nextMonth: [1, 1], nextMonthEnd: [2, 0]}[day];
+  return dayText(0, new Date(now.getFullYear(), now.getMonth() + months, date));
+}
+
 type VisitRow = [
   taskID: string,
   tdvID: string,
   /** Customer key. */
   customer: string,
-  day: number,
+  day: SeedDay,
   time: string,
   timeIn: string,
   timeOut: string,
@@ -162,6 +173,19 @@ const VISITS: readonly VisitRow[] = [
   ['VT000017', KHOA, 'TKN-KH-0021', 2, '140000', '', '', false],
   ['VT000018', LAN, 'TKN-KH-0023', 0, '110000', '113005', '115540', true],
   ['VT000019', LAN, 'TKN-KH-0024', 1, '090000', '', '', false],
+  // Hùng's plans left unvisited on past days, the made visits of earlier days of the month, and
+  // plans over the coming weeks and across the month ends.
+  ['VT000020', HUNG, 'TKN-KH-0003', -2, '100000', '', '', false],
+  ['VT000021', HUNG, 'TKN-KH-0006', -5, '150000', '', '', false],
+  ['VT000022', HUNG, 'TKN-KH-0008', -4, '093000', '093512', '101005', true],
+  ['VT000023', HUNG, 'TKN-KH-0017', -9, '140000', '140230', '143010', false],
+  ['VT000024', HUNG, 'TKN-KH-0003', 7, '090000', '', '', false],
+  ['VT000025', HUNG, 'TKN-KH-0005', 10, '100000', '', '', false],
+  ['VT000026', HUNG, 'TKN-KH-0008', 14, '083000', '', '', false],
+  ['VT000027', HUNG, 'TKN-KH-0006', 21, '143000', '', '', false],
+  ['VT000028', HUNG, 'TKN-KH-0004', 'monthEnd', '090000', '', '', false],
+  ['VT000029', HUNG, 'TKN-KH-0001', 'nextMonth', '093000', '', '', false],
+  ['VT000030', HUNG, 'TKN-KH-0017', 'nextMonthEnd', '100000', '', '', false],
 ];
 
 /** Visits whose customer the sale data set knows, by its visible code. */
@@ -174,7 +198,7 @@ function visits(list: readonly FieldCustomer[], now: Date): VisitTask[] {
             taskID,
             tdvID,
             customerID: customer.customerID,
-            visit_date: dayText(day, now),
+            visit_date: seedDay(day, now),
             visit_time: time,
             timeIn,
             timeOut,

@@ -4,6 +4,8 @@ import {checkedFileName} from './fileName';
 /** In-memory documents directory; `failing` makes every call reject. */
 export class MemoryFiles implements FilesFacility {
   readonly items = new Map<string, string>();
+  /** Files written from Base64, by name: their Base64 text. */
+  readonly binary = new Map<string, string>();
   readonly writes: string[] = [];
   failing = false;
 
@@ -25,6 +27,12 @@ export class MemoryFiles implements FilesFacility {
     this.check();
     this.writes.push(name);
     this.items.set(checkedFileName(name), text);
+  }
+
+  async writeBase64(name: string, base64: string) {
+    this.check();
+    this.writes.push(name);
+    this.binary.set(checkedFileName(name), base64);
   }
 
   private check() {

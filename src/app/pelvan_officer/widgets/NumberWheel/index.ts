@@ -1,7 +1,1 @@
-export {
-  CELL_WIDTH,
-  NumberWheel,
-  START_VALUE,
-  valueAt,
-  type NumberWheelProps,
-} from './NumberWheel';
+export {CELL_WIDTH, NumberWheel, START_VALUE, valueAt, type NumberWheelProps} from './NumberWheel';

@@ -50,7 +50,8 @@ export function VisitButton({
   label: string;
   counter: number;
   enabled: boolean;
-  onPress: () => void;
+  /** May be async; the button does not wait for it. */
+  onPress: () => unknown;
   testID: string;
 }) {
   return (
@@ -60,7 +61,9 @@ export function VisitButton({
       aria-disabled={!enabled}
       disabled={!enabled}
       style={[styles.button, !enabled && styles.faded]}
-      onPress={onPress}>
+      onPress={() => {
+        onPress();
+      }}>
       <Text style={styles.buttonText}>{lockedLabel(label, counter)}</Text>
       <Image source={commonImages.check} style={styles.check} />
     </Pressable>

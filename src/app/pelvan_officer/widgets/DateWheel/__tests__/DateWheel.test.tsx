@@ -63,7 +63,7 @@ describe('DateWheel', () => {
     const onSelected = jest.fn();
     await render(<DateWheel onSelected={onSelected} />);
     await open();
-    expect(title()).toHaveTextContent('Đặt lịch vào: Thứ 2 04/01', {normalizeWhitespace: false});
+    expect(title().props.children).toBe('Đặt lịch vào: Thứ 2 04/01 ');
     expect(screen.getByTestId('dateWheel.row.0')).toHaveTextContent('T2 04/01/2027');
     await close();
     expect(onSelected).toHaveBeenCalledTimes(1);
@@ -78,7 +78,7 @@ describe('DateWheel', () => {
   it('scrolls to a default day 20 days ahead about 500 ms after opening', async () => {
     const onSelected = jest.fn();
     await render(<DateWheel onSelected={onSelected} defaultValue={{date: '20270124', hour: 9}} />);
-    await open();
+    await fireEvent.press(screen.getByTestId('dateWheel'));
     await settle(499);
     expect(title()).toHaveTextContent('Đặt lịch vào: Thứ 2 04/01');
     await settle(1);

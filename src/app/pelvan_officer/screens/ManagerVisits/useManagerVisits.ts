@@ -1,0 +1,118 @@
+import {useEffect, useRef, useState} from 'react';
+import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {userProfile} from '@app/common/config/userProfile';
+import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
+import {platform} from '@app/common/platform';
+import type {ChosenDay} from '@app/common/ui/MonthCalendar';
+import type {ManagerVisitAnswer, ReadyFilterQuery} from '@app/pelvan_officer/api/officerApi';
+import {
+  useReportDownload,
+  type ReportDownloadProps,
+  type ReportName,
+} from '@app/pelvan_officer/widgets/ReportDownload';
+import {
+  dayOf,
+  dayPeriod,
+  dayText,
+  visitRows,
+  visitsQuery,
+  type VisitTableRow,
+} from './managerVisitsModel';
+
+/** The manager's visits slice as the container hands it over. */
+export interface VisitsSlice {
+  isFetching: boolean;
+  data?: ManagerVisitAnswer;
+  error?: string;
+  meta?: RequestTag;
+}
+
+export interface ManagerVisitsProps extends ReportDownloadProps {
+  visits: VisitsSlice;
+  getVisitByMnQLTDVAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
+}
+
+const today = () => dayOf(platform().clock.now());
+
+/**
+ * The reps' visits of one day, ten reps a page: today until another day is confirmed. End-of-list
+ * events while a page is loading ask for nothing, so no page is asked twice or skipped.
+ */
+export function useManagerVisits(props: ManagerVisitsProps) {
+  const [scrollDay, setScrollDay] = useState<ChosenDay>(today);
+  const [dateText, setDateText] = useState('');
+  const [rows, setRows] = useState<VisitTableRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef(0);
+  // The day of the listed rows, which further pages ask for.
+  const listDay = useRef('');
+  const send = useRef(props.getVisitByMnQLTDVAction);
+  send.current = props.getVisitByMnQLTDVAction;
+  const report = useReportDownload(props);
+
+  const answers = useAnswers(fetchingView(props.visits), outcome => {
+    const text = problemText(outcome);
+    if (text !== undefined) {
+      answers.newGeneration();
+      setRows([]);
+      setRefreshing(false);
+      noticeAlert(text);
+    } else if (outcome.kind === 'answer') {
+      const more = visitRows(outcome.answer);
+      setRows(shown => [...shown, ...more]);
+      setRefreshing(false);
+    }
+  });
+
+  const ask = (day: string) => {
+    listDay.current = day;
+    send.current(
+      visitsQuery(userProfile.token_id, day, page.current),
+      answers.next(undefined, 'list'),
+    );
+  };
+
+  /** Empties the list and asks for the first page of the day. */
+  const firstPage = (day: string) => {
+    answers.newGeneration();
+    page.current = 0;
+    setRows([]);
+    ask(day);
+  };
+
+  useEffect(() => {
+    ask(dayText(scrollDay));
+    // The first page of today, once, when the tab is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    scrollDay,
+    dateText,
+    rows,
+    refreshing,
+    loading: (props.visits.isFetching && !refreshing) || report.busy,
+    onDayPress: ({day, month, year}: ChosenDay) => setScrollDay({day, month, year}),
+    onConfirm: () => {
+      const day = dayText(scrollDay);
+      setDateText(day);
+      setRefreshing(false);
+      firstPage(day);
+    },
+    loadMore: () => {
+      if (answers.waiting('list')) {
+        return;
+      }
+      page.current += 1;
+      ask(listDay.current);
+    },
+    onRefresh: () => {
+      const now = today();
+      setRefreshing(true);
+      setDateText('');
+      setScrollDay(now);
+      firstPage(dayText(now));
+    },
+    download: (name: ReportName) => report.download(name, dayPeriod(scrollDay)),
+  };
+}
