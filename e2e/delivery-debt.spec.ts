@@ -176,7 +176,7 @@ test.describe('the staff debt list', () => {
     const debt = await openDebt(page, openApp, 'giaonhan01');
     await expect(debt.rows()).toHaveCount(10);
     await debt.chooser.click();
-    for (let page = 1; page <= pages + 1; page++) {
+    for (let step = 1; step <= pages + 1; step++) {
       await debt.scrollToEnd(debt.partnerList);
       await debt.page.waitForTimeout(300);
     }

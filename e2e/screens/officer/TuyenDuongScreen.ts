@@ -185,6 +185,16 @@ export class TuyenDuongScreen {
   get scheduleBusy() {
     return this.scheduleBody.getByTestId('loadingOverlay');
   }
+  /** Turns a panel's day window wheel to `days`. */
+  async setWindow(panel: 'schedule' | 'history', days: number) {
+    const wheel = this.screen.getByTestId(`${panel}.window`);
+    // The wheel holds 30 cells and one empty cell at each end.
+    await wheel.evaluate((element, n) => {
+      element.scrollLeft = (element.scrollWidth / 32) * (n - 1);
+      element.dispatchEvent(new Event('scroll'));
+    }, days);
+  }
+
   /** The schedule's days shown, as YYYYMMDD. */
   scheduleDays() {
     return this.dayIds(this.scheduleBody, 'schedule.day.');

@@ -2,13 +2,16 @@
 // props. A screen that is not built yet stands as a placeholder.
 import type {ComponentType} from 'react';
 import {appId} from '@app/common/config/appDescription';
-import {PlaceholderScreen} from '@app/common/ui/placeholder/PlaceholderScreen';
 import {DebtStatisticContainer} from '@app/delivery/screens/DebtStatistic/DebtStatisticContainer';
 import {CheckinContainer} from '@app/pelvan_officer/screens/Checkin/CheckinContainer';
 import {CheckoutScreen} from '@app/pelvan_officer/screens/Checkout/CheckoutScreen';
 import {CustomerListContainer} from '@app/pelvan_officer/screens/CustomerList/CustomerListContainer';
 import {HomeSContainer} from '@app/pelvan_officer/screens/HomeS/HomeSContainer';
+import {ManagerSummaryContainer} from '@app/pelvan_officer/screens/ManagerSummary/ManagerSummaryContainer';
+import {ManagerVisitsContainer} from '@app/pelvan_officer/screens/ManagerVisits/ManagerVisitsContainer';
 import {PersonalContainer} from '@app/pelvan_officer/screens/Personal/PersonalContainer';
+import {RepDetailContainer} from '@app/pelvan_officer/screens/RepDetail/RepDetailContainer';
+import {RepStatisticContainer} from '@app/pelvan_officer/screens/RepStatistic/RepStatisticContainer';
 import {TuyenDuongContainer} from '@app/pelvan_officer/screens/TuyenDuong/TuyenDuongContainer';
 import type {
   ManagerHomeRouteName,
@@ -31,13 +34,13 @@ export const repHomeScreens: {[R in RepHomeRouteName]: ComponentType<RepHomeScre
   Checkin: CheckinContainer,
   Checkout: CheckoutScreen,
   TuyenDuong: TuyenDuongContainer,
-  Statistic: PlaceholderScreen,
+  Statistic: RepStatisticContainer,
 };
 
 export const managerHomeScreens: {
   [R in ManagerHomeRouteName]: ComponentType<ManagerHomeScreenProps<R>>;
 } = {
-  HomeQuanLy: PlaceholderScreen,
+  HomeQuanLy: ManagerSummaryContainer,
   Checkin: CheckinContainer,
   Checkout: CheckoutScreen,
   TuyenDuong: TuyenDuongContainer,
@@ -48,7 +51,7 @@ export const repTabScreens: {
   [T in Exclude<RepTabName, 'Home'>]: ComponentType<RepTabScreenProps<T>>;
 } = {
   CongNo: DebtScreen,
-  ThongKe: PlaceholderScreen,
+  ThongKe: RepStatisticContainer,
   Client: CustomerListContainer,
   CaNhan: PersonalContainer,
 };
@@ -57,7 +60,7 @@ export const repTabScreens: {
 export const managerTabScreens: {
   [T in Exclude<ManagerTabName, 'QuanLy'>]: ComponentType<ManagerTabScreenProps<T>>;
 } = {
-  CongViec: appId === 1 ? PlaceholderScreen : DebtScreen,
+  CongViec: appId === 1 ? ManagerVisitsContainer : DebtScreen,
   CongNo: DebtScreen,
   CaNhan: PersonalContainer,
 };
@@ -70,5 +73,5 @@ export const ManagerDebtTab: ComponentType<ManagerTabScreenProps<'QuanLy'>> = De
 export const officerStackScreens: {
   [R in Exclude<OfficerRouteName, 'TabTDV' | 'TabQL'>]: ComponentType<OfficerScreenProps<R>>;
 } = {
-  DetailedManagementContainer: PlaceholderScreen,
+  DetailedManagementContainer: RepDetailContainer,
 };

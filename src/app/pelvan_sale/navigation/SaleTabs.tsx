@@ -80,7 +80,9 @@ export function SaleTabs() {
         tabBarActiveTintColor: colors.primaryMedium,
         tabBarInactiveTintColor: colors.iconBottom,
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: {backgroundColor: '#fff', height: sizeScale.s120},
+        // s120 high, and higher only where a label needs a second line.
+        tabBarStyle: {backgroundColor: '#fff', height: 'auto', minHeight: sizeScale.s120},
+        tabBarIconStyle: {width: sizeScale.s50, height: sizeScale.s50},
       }}>
       {SALE_TABS.map(name => tabScreen(name))}
     </Tab.Navigator>
@@ -90,7 +92,7 @@ export function SaleTabs() {
 const styles = StyleSheet.create({
   label: {
     fontSize: sizeScale.s25,
-    lineHeight: sizeScale.s25 * 1.2,
+    lineHeight: sizeScale.s25 * 1.15,
     fontWeight: '500',
     textAlign: 'center',
   },

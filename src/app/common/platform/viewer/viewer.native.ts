@@ -6,8 +6,7 @@ type Viewer = typeof import('@react-native-documents/viewer');
 
 // Loaded on first use: the native module is looked up when the library loads.
 let viewer: Viewer | undefined;
-const documents = (): Viewer =>
-  (viewer ??= require('@react-native-documents/viewer') as Viewer);
+const documents = (): Viewer => (viewer ??= require('@react-native-documents/viewer') as Viewer);
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message !== '' ? error.message : String(error);

@@ -157,7 +157,7 @@ export function useTaskDetail(props: TaskDetailInput) {
 
   const confirmDelivery = () => {
     // Not before the lines are in, and never twice while one runs.
-    if (currentAction !== 'delivery') {
+    if (currentAction !== 'delivery' || deliveryAnswers.waiting() || productAnswers.waiting()) {
       return;
     }
     creators.current.confirmDeliveryAction(

@@ -44,12 +44,7 @@ export function ManagerSummaryScreen(props: ManagerSummaryScreenProps) {
     }
   };
 
-  const renderCell = (
-    cell: SummaryCell,
-    column: number,
-    row: number,
-    cells: SummaryCell[],
-  ) => (
+  const renderCell = (cell: SummaryCell, column: number, row: number, cells: SummaryCell[]) => (
     <View style={cell.kind === 'figure' && cell.type === 2 ? styles.centred : undefined}>
       <Text style={styles.label}>{String(cell.label ?? '')}</Text>
       {cell.kind === 'rep' ? (
@@ -134,7 +129,11 @@ const styles = StyleSheet.create({
   icon: {width: sizeScale.s25, height: sizeScale.s25, marginHorizontal: sizeScale.s5},
   small: {fontSize: sizeScale.h24, color: colors.text},
   link: {fontSize: sizeScale.h24, color: colors.primaryMedium},
-  buttons: {alignItems: 'flex-end', paddingHorizontal: sizeScale.s30, paddingVertical: sizeScale.s20},
+  buttons: {
+    alignItems: 'flex-end',
+    paddingHorizontal: sizeScale.s30,
+    paddingVertical: sizeScale.s20,
+  },
   empty: {
     textAlign: 'center',
     color: colors.placeholder,

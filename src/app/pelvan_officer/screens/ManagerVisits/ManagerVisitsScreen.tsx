@@ -152,7 +152,11 @@ const styles = StyleSheet.create({
     fontSize: sizeScale.h28,
     paddingVertical: sizeScale.s30,
   },
-  buttons: {alignItems: 'flex-end', paddingHorizontal: sizeScale.s30, paddingVertical: sizeScale.s20},
+  buttons: {
+    alignItems: 'flex-end',
+    paddingHorizontal: sizeScale.s30,
+    paddingVertical: sizeScale.s20,
+  },
   second: {marginTop: sizeScale.s20},
   panel: {
     width: '100%',

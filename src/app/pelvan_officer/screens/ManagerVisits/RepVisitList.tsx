@@ -67,7 +67,10 @@ export function RepVisitList({visits, onEndReached, testID}: RepVisitListProps) 
         check();
       }}>
       {visits.map((visit, index) => (
-        <View key={`${text(visit.customerID)}-${index}`} testID={`${testID}.${index}`} style={styles.visit}>
+        <View
+          key={`${text(visit.customerID)}-${index}`}
+          testID={`${testID}.${index}`}
+          style={styles.visit}>
           <View style={styles.line}>
             <View style={styles.customer}>
               <Text style={styles.name}>{text(visit.customerName)}</Text>

@@ -146,8 +146,7 @@ export function repDetailRows(
   let ind = 0;
   return rows.map(cells =>
     cells.map(
-      cell =>
-        ({...cell, ind: ind++, selected: cell.kind === 'visits' && type === 2}) as DetailCell,
+      cell => ({...cell, ind: ind++, selected: cell.kind === 'visits' && type === 2}) as DetailCell,
     ),
   );
 }

@@ -16,6 +16,19 @@ export interface MonthChooserProps {
 
 /** The chosen month's label over a sheet of the three month options. */
 export function MonthChooser({placeholder, options, selected, onChoose, id}: MonthChooserProps) {
+  const opener = (open: () => void) => (
+    <Pressable testID={`${id}.opener`} role="button" onPress={open} style={styles.opener}>
+      <Text testID={`${id}.label`} style={styles.label}>
+        {selected ? selected.label : ' '}
+      </Text>
+      <Image
+        source={selected ? commonImages.expand : commonImages.collapse}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+
   return (
     <SelectField<MonthOption>
       id={id}
@@ -23,18 +36,7 @@ export function MonthChooser({placeholder, options, selected, onChoose, id}: Mon
       listItem={options}
       defaultValue={selected}
       onChooseItem={onChoose}
-      selectView={open => (
-        <Pressable testID={`${id}.opener`} role="button" onPress={open} style={styles.opener}>
-          <Text testID={`${id}.label`} style={styles.label}>
-            {selected ? selected.label : ' '}
-          </Text>
-          <Image
-            source={selected ? commonImages.expand : commonImages.collapse}
-            style={styles.icon}
-            resizeMode="contain"
-          />
-        </Pressable>
-      )}
+      selectView={opener}
     />
   );
 }

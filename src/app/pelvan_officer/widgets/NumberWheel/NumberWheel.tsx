@@ -39,8 +39,17 @@ export function NumberWheel({onChange, testID = 'numberWheel'}: NumberWheelProps
   const value = useRef(START_VALUE);
   /** The offset of the scroll to the starting value while it runs. */
   const settling = useRef<number | null>(null);
+  const lastOffset = useRef<number | null>(null);
   const report = useRef(onChange);
   report.current = onChange;
+
+  const take = (offset: number) => {
+    const next = valueAt(offset);
+    if (next !== value.current) {
+      value.current = next;
+      report.current?.(next);
+    }
+  };
 
   useEffect(() => {
     report.current?.(START_VALUE);
@@ -48,7 +57,13 @@ export function NumberWheel({onChange, testID = 'numberWheel'}: NumberWheelProps
     const timer = setTimeout(() => {
       const offset = CELL_WIDTH * (START_VALUE - FIRST_VALUE);
       settling.current = offset;
-      settled = setTimeout(() => (settling.current = null), SETTLE_TIME);
+      settled = setTimeout(() => {
+        settling.current = null;
+        // A scroll of the rep's own during the settling counts from here.
+        if (lastOffset.current !== null) {
+          take(lastOffset.current);
+        }
+      }, SETTLE_TIME);
       list.current?.scrollToOffset({offset, animated: true});
     }, START_SCROLL_DELAY);
     return () => {
@@ -59,6 +74,7 @@ export function NumberWheel({onChange, testID = 'numberWheel'}: NumberWheelProps
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    lastOffset.current = offset;
     if (settling.current !== null) {
       // The way to the starting value passes other values; they are not reported.
       if (Math.abs(offset - settling.current) >= CELL_WIDTH / 2) {
@@ -66,11 +82,7 @@ export function NumberWheel({onChange, testID = 'numberWheel'}: NumberWheelProps
       }
       settling.current = null;
     }
-    const next = valueAt(offset);
-    if (next !== value.current) {
-      value.current = next;
-      report.current?.(next);
-    }
+    take(offset);
   };
 
   return (

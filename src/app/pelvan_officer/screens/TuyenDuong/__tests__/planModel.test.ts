@@ -80,11 +80,7 @@ describe('the plan cards', () => {
   it.each([
     ['no day', [emptyCard(0, REP)], false],
     ['a day and no customer', dayed([emptyCard(0, REP)], 0, '04/01/2027'), false],
-    [
-      'a customer and no day',
-      addCustomers([emptyCard(0, REP)], 0, [customer(1)]).cards,
-      false,
-    ],
+    ['a customer and no day', addCustomers([emptyCard(0, REP)], 0, [customer(1)]).cards, false],
     ['no cards', [], true],
   ])('a plan with %s is complete: %s', (_, cards, complete) => {
     expect(isComplete(cards)).toBe(complete);

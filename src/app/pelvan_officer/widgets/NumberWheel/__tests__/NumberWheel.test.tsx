@@ -33,6 +33,16 @@ describe('NumberWheel', () => {
     expect(onChange.mock.calls).toEqual([[3], [5]]);
   });
 
+  it('takes a scroll of its own made during the way to the starting value once it has settled', async () => {
+    const onChange = jest.fn();
+    await render(<NumberWheel onChange={onChange} />);
+    await settle(1000);
+    await scrollTo(9 * CELL_WIDTH);
+    expect(onChange.mock.calls).toEqual([[3]]);
+    await settle(600);
+    expect(onChange.mock.calls).toEqual([[3], [10]]);
+  });
+
   it('lists the numbers 1 to 30', async () => {
     await render(<NumberWheel />);
     expect(screen.getByText('1')).toBeOnTheScreen();

@@ -1,0 +1,166 @@
+import React from 'react';
+import {Image, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {commonImages} from '@app/common/images';
+import {
+  DataTable,
+  LoadingOverlay,
+  ScreenFrame,
+  TopBar,
+  colors,
+  sizeScale,
+  type TopBarItem,
+} from '@app/common/ui';
+import {convertDate, convertTime} from '@app/common/utils/converters';
+import type {OfficerScreenProps} from '@app/pelvan_officer/navigation/routes';
+import {MonthChooser} from '@app/pelvan_officer/widgets/MonthChooser';
+import {DETAIL_HEADERS, isOpen, type DetailCell} from './repDetailModel';
+import {useRepDetail, type RepDetailProps} from './useRepDetail';
+
+export type RepDetailScreenProps = RepDetailProps &
+  OfficerScreenProps<'DetailedManagementContainer'>;
+
+const TOP_BAR: TopBarItem[] = [
+  {name: 'back'},
+  {name: 'title', value: 'Quản lý'},
+  {name: 'iconNull'},
+];
+
+/** The open list under a count: order numbers, their amounts or the visits. */
+function OpenList({cell}: {cell: DetailCell}) {
+  if (cell.kind === 'orders' || cell.kind === 'revenue') {
+    return (
+      <View testID={`repDetail.list.${cell.ind}`}>
+        {cell.itemOrder.map((entry, index) => (
+          <Text key={index} style={cell.kind === 'orders' ? styles.orderNumber : styles.amount}>
+            {entry.name}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  if (cell.kind === 'visits') {
+    return (
+      <View testID={`repDetail.list.${cell.ind}`}>
+        {cell.itemOrder.map((entry, index) => (
+          <Text key={index} style={styles.small}>
+            {`${convertDate(entry.date)}  ${convertTime(entry.time)}`}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  return null;
+}
+
+/** One rep's customers of a month with their orders, revenue and visits. */
+export function RepDetailScreen(props: RepDetailScreenProps) {
+  const {params} = props.route;
+  const detail = useRepDetail(props, params);
+
+  const renderCell = (
+    cell: DetailCell,
+    _column: number,
+    _row: number,
+    _cells: DetailCell[],
+    onSelectedItems: ((cell: DetailCell) => void) | undefined,
+  ) => {
+    if (cell.kind === 'customer') {
+      return (
+        <View>
+          <Text style={styles.bold}>{String(cell.label ?? '')}</Text>
+          <Text style={styles.small}>{cell.sku}</Text>
+          <Text style={styles.small}>{cell.address}</Text>
+        </View>
+      );
+    }
+    if (cell.kind === 'total') {
+      return <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
+    }
+    const open = isOpen(cell);
+    const label = <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
+    const listed = cell.itemOrder.length > 0;
+    return (
+      <View>
+        {cell.kind !== 'revenue' && listed ? (
+          <Pressable
+            testID={`repDetail.toggle.${cell.ind}`}
+            role="button"
+            aria-expanded={open}
+            onPress={() => onSelectedItems?.(cell)}
+            style={styles.count}>
+            {label}
+            <Image
+              source={open ? commonImages.expand : commonImages.collapse}
+              style={styles.icon}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : (
+          label
+        )}
+        {open ? <OpenList cell={cell} /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen.DetailedManagementContainer"
+      header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
+      scrollProps={{
+        testID: 'repDetail.scroll',
+        refreshControl: (
+          <RefreshControl refreshing={detail.refreshing} onRefresh={detail.onRefresh} />
+        ),
+      }}
+      overlay={detail.loading ? <LoadingOverlay /> : null}>
+      <DataTable<DetailCell>
+        testID="repDetail.table"
+        title={String(params.itemTDV[0].label ?? '')}
+        unit="Đơn vị: triệu đồng"
+        imgTitle={commonImages.person}
+        chooseItem={
+          <View style={styles.chooser}>
+            <MonthChooser
+              id="repDetail.month"
+              placeholder="Tất cả"
+              options={detail.options}
+              selected={detail.selected}
+              onChoose={detail.onChoose}
+            />
+          </View>
+        }
+        headers={DETAIL_HEADERS}
+        rows={detail.rows}
+        renderItemTable={renderCell}
+        onSelectedItems={detail.onSelectedItems}
+      />
+      {detail.rows.length === 0 ? (
+        <Text testID="repDetail.empty" style={styles.empty}>
+          Không có dữ liệu !!!
+        </Text>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  chooser: {marginLeft: 'auto'},
+  bold: {fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
+  small: {fontSize: sizeScale.h24, color: colors.text},
+  count: {flexDirection: 'row', alignItems: 'center'},
+  icon: {width: sizeScale.s25, height: sizeScale.s25, marginLeft: sizeScale.s5},
+  orderNumber: {
+    fontSize: sizeScale.h24,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: colors.text,
+  },
+  amount: {fontSize: sizeScale.h24, color: colors.dangerBold},
+  empty: {
+    textAlign: 'center',
+    color: colors.placeholder,
+    fontSize: sizeScale.h28,
+    paddingVertical: sizeScale.s30,
+  },
+});

@@ -1,0 +1,91 @@
+import {useEffect, useRef, useState} from 'react';
+import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
+import {platform} from '@app/common/platform';
+import type {ReadyFilterQuery, RepDetailAnswer} from '@app/pelvan_officer/api/officerApi';
+import type {RepDetailParams} from '@app/pelvan_officer/navigation/routes';
+import {
+  monthChoices,
+  monthOf,
+  periodOf,
+  type CalendarMonth,
+  type MonthOption,
+} from '@app/pelvan_officer/widgets/MonthChooser';
+import {repDetailRows, repMonthQuery, toggleDetail, type DetailCell} from './repDetailModel';
+
+/** The rep-month slice as the container hands it over. */
+export interface RepMonthSlice {
+  isFetching: boolean;
+  data?: RepDetailAnswer;
+  error?: string;
+  meta?: RequestTag;
+}
+
+export interface RepDetailProps {
+  detail: RepMonthSlice;
+  getTDVDetailAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
+}
+
+/**
+ * One rep's month. The months offered stay those of the day the screen was opened; the summary's
+ * month is chosen first when it is among them.
+ */
+export function useRepDetail(
+  {detail, getTDVDetailAction}: RepDetailProps,
+  params: RepDetailParams,
+) {
+  const [anchor] = useState<CalendarMonth>(() => monthOf(platform().clock.now()));
+  const [options, setOptions] = useState<MonthOption[]>(() => monthChoices(anchor));
+  const [selected, setSelected] = useState<MonthOption>(
+    () => options.find(option => option.month === params.month) ?? options[0],
+  );
+  const [rows, setRows] = useState<DetailCell[][]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const send = useRef(getTDVDetailAction);
+  send.current = getTDVDetailAction;
+  const tdvToken = params.itemTDV[0].tdvToken;
+
+  const answers = useAnswers(fetchingView(detail), outcome => {
+    const text = problemText(outcome);
+    if (text !== undefined) {
+      setRows([]);
+      setRefreshing(false);
+      noticeAlert(text);
+    } else if (outcome.kind === 'answer') {
+      setRows(repDetailRows(outcome.answer, params.type));
+      setRefreshing(false);
+    }
+  });
+
+  const ask = (month: CalendarMonth) =>
+    send.current(repMonthQuery(tdvToken, periodOf(month)), answers.next());
+
+  useEffect(() => {
+    ask(selected);
+    // The chosen month, once, when the screen is opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    options,
+    selected,
+    rows,
+    refreshing,
+    loading: detail.isFetching && !refreshing,
+    onChoose: (option: MonthOption) => {
+      setSelected(option);
+      setRows([]);
+      setRefreshing(false);
+      ask(option);
+    },
+    onRefresh: () => {
+      const rebuilt = monthChoices(anchor);
+      setRefreshing(true);
+      setRows([]);
+      setOptions(rebuilt);
+      setSelected(rebuilt[0]);
+      ask(anchor);
+    },
+    onSelectedItems: (cell: DetailCell) => setRows(shown => toggleDetail(shown, cell)),
+  };
+}

@@ -1,0 +1,142 @@
+import React from 'react';
+import {Image, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {commonImages} from '@app/common/images';
+import {
+  DataTable,
+  LoadingOverlay,
+  ScreenFrame,
+  TopBar,
+  colors,
+  sizeScale,
+  type TopBarItem,
+} from '@app/common/ui';
+import {convertDate, convertTime} from '@app/common/utils/converters';
+import {MonthChooser} from '@app/pelvan_officer/widgets/MonthChooser';
+import {WORK_HEADERS, revenueHeaders, type WorkCell} from './repStatisticModel';
+import {useRepStatistic, type RepStatisticProps} from './useRepStatistic';
+
+export type RepStatisticScreenProps = RepStatisticProps & {
+  navigation: Parameters<typeof TopBar>[0]['navigation'];
+};
+
+const TOP_BAR: TopBarItem[] = [{name: 'title', value: 'Thống kê'}];
+
+/** The entries behind an open count: order numbers or visit dates and times. */
+function Entries({cell}: {cell: WorkCell}) {
+  if (cell.kind === 'orders') {
+    return (
+      <View testID={`repStatistic.list.${cell.ind}`}>
+        {cell.itemOrder.map((entry, index) => (
+          <Text key={index} style={styles.orderNumber}>
+            {entry.soNumber}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  if (cell.kind === 'visits') {
+    return (
+      <View testID={`repStatistic.list.${cell.ind}`}>
+        {cell.itemOrder.map((entry, index) => (
+          <Text key={index} style={styles.small}>
+            {`${convertDate(entry.visitDate)} ${convertTime(entry.visitTime)}`}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  return null;
+}
+
+/** The rep's revenue per customer over four months, and a month's orders and visits. */
+export function RepStatisticScreen(props: RepStatisticScreenProps) {
+  const stats = useRepStatistic(props);
+
+  const renderWorkCell = (
+    cell: WorkCell,
+    _column: number,
+    _row: number,
+    _cells: WorkCell[],
+    onSelectedItems: ((cell: WorkCell) => void) | undefined,
+  ) => {
+    const listed = (cell.kind === 'orders' || cell.kind === 'visits') && cell.itemOrder.length > 0;
+    return (
+      <Pressable
+        testID={`repStatistic.toggle.${cell.ind}`}
+        role="button"
+        aria-expanded={listed ? cell.selected : undefined}
+        onPress={() => onSelectedItems?.(cell)}>
+        {cell.kind === 'customer' ? (
+          <>
+            <Text style={styles.label}>{String(cell.label ?? '')}</Text>
+            <Text style={styles.small}>{cell.address}</Text>
+          </>
+        ) : (
+          <View style={styles.count}>
+            <Text style={styles.label}>{String(cell.label ?? '')}</Text>
+            {listed ? (
+              <Image
+                source={cell.selected ? commonImages.collapse : commonImages.expand}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+        )}
+        {listed && cell.selected ? <Entries cell={cell} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen.ThongKe"
+      header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
+      scrollProps={{
+        testID: 'repStatistic.scroll',
+        refreshControl: (
+          <RefreshControl refreshing={stats.refreshing} onRefresh={stats.onRefresh} />
+        ),
+      }}
+      overlay={stats.loading ? <LoadingOverlay /> : null}>
+      <DataTable
+        testID="repStatistic.revenue"
+        title="Doanh thu theo tháng"
+        unit="Đơn vị: triệu đồng"
+        imgTitle={commonImages.ic_salesMonth}
+        headers={revenueHeaders(stats.anchor)}
+        rows={stats.revenue}
+      />
+      <DataTable<WorkCell>
+        testID="repStatistic.work"
+        title="Thống kê công việc"
+        unit=""
+        imgTitle={commonImages.ic_salesMonth}
+        chooseItem={
+          <View style={styles.chooser}>
+            <MonthChooser
+              id="repStatistic.month"
+              placeholder="Tất cả"
+              options={stats.options}
+              selected={stats.selected}
+              onChoose={stats.onChoose}
+            />
+          </View>
+        }
+        headers={WORK_HEADERS}
+        rows={stats.work}
+        renderItemTable={renderWorkCell}
+        onSelectedItems={stats.onSelectedItems}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  chooser: {marginLeft: 'auto'},
+  label: {fontSize: sizeScale.h26, color: colors.text},
+  small: {fontSize: sizeScale.h22, color: colors.text},
+  count: {flexDirection: 'row', alignItems: 'center'},
+  icon: {width: sizeScale.s25, height: sizeScale.s25, marginLeft: sizeScale.s5},
+  orderNumber: {fontSize: sizeScale.h24, textDecorationLine: 'underline', color: colors.text},
+});
