@@ -78,6 +78,8 @@ export default defineConfig({
     outDir: path.join(root, 'dist/web', appName),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files, fetched when an image shows them.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       moduleTypes: {'.js': 'jsx'},
       shimMissingExports: true,

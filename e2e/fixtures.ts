@@ -97,7 +97,8 @@ export const test = base.extend<Fixtures>({
     await use(page);
     expect(problems, 'page errors and leaked credentials').toEqual([]);
   },
-  openApp: async ({page}, use) => {
+  // Every test that opens an app starts on a freshly reset gateway.
+  openApp: async ({page, gateway: _reset}, use) => {
     await use(async (app, path = '/') => {
       await page.goto(`http://localhost:${APP_PORTS[app]}${path}`);
     });

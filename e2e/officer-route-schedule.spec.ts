@@ -77,10 +77,11 @@ test.describe('the visit schedule', () => {
   }) => {
     await onThe17th(page, gateway);
     const today = await plannedVisit(page, 'VT000010');
-    await standAt(context, {
+    const here = {
       latitude: Number(today.customerLatitude),
       longitude: Number(today.customerLongitude),
-    });
+    };
+    await standAt(context, here);
     const route = await openRoute(page, openApp);
 
     await route.scheduleDay('20270318').click();
@@ -94,7 +95,7 @@ test.describe('the visit schedule', () => {
     const checkin = new CheckinScreen(page);
     await expect(checkin.screen).toBeVisible();
     await expect(checkin.customer).toContainText(today.customerName);
-    await expect(checkin.submit).toBeEnabled();
+    await expect(checkin.latitude).toHaveText(`Vĩ độ: ${here.latitude}`);
     await checkin.submit.click();
     await expect(checkin.popup.message).toHaveText('Check-in thành công!');
     const sent = await posted(gateway, 'checkinTDV');

@@ -188,6 +188,8 @@ export class TuyenDuongScreen {
   /** Turns a panel's day window wheel to `days`. */
   async setWindow(panel: 'schedule' | 'history', days: number) {
     const wheel = this.screen.getByTestId(`${panel}.window`);
+    // The wheel first turns itself to its starting value, 3.
+    await expect.poll(() => wheel.evaluate(element => element.scrollLeft)).toBeGreaterThan(0);
     // The wheel holds 30 cells and one empty cell at each end.
     await wheel.evaluate((element, n) => {
       element.scrollLeft = (element.scrollWidth / 32) * (n - 1);

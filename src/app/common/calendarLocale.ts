@@ -1,4 +1,5 @@
-import {LocaleConfig} from 'react-native-calendars';
+// The calendar library's locale table is the date library's own (its LocaleConfig).
+import LocaleConfig from 'xdate';
 
 // The Vietnamese texts of the month calendar control, in force for every calendar of the apps.
 export const CALENDAR_LOCALE = 'vi';

@@ -3,7 +3,6 @@ import {NavigationContainer} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {sendPendingLogouts} from '@app/common/account/pendingLogout';
-import '@app/common/calendarLocale';
 import {AlertHost} from '@app/common/platform/alert/AlertHost';
 import {useBrowserBack} from '@app/common/platform/backButton';
 import {connectPushDispatch} from '@app/common/push/pushNotifications';

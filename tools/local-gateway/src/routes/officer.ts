@@ -263,6 +263,12 @@ function serverDate(ctx: HandlerContext): Answer {
 const repsOf = (state: GatewayState, managerID: unknown) =>
   state.officer.reps.filter(r => r.managerID === managerID);
 
+/** The visits the manager views read: the reps' own and the team's. */
+const managedVisits = (state: GatewayState) => [
+  ...state.officer.visits,
+  ...state.officer.teamVisits,
+];
+
 const madeIn = (visit: VisitTask, prefix: string) =>
   visit.timeIn !== '' && visit.visit_date.startsWith(prefix);
 
@@ -297,7 +303,7 @@ function visitsByManager(ctx: HandlerContext): Answer {
     tdvID: rep.tdvID,
     tdvName: rep.name,
     tdvPhone: rep.phone,
-    cusLines: ctx.state.officer.visits
+    cusLines: managedVisits(ctx.state)
       .filter(v => v.tdvID === rep.token_id && v.visit_date === day && v.timeIn !== '')
       .map(v => {
         const customer = customersOf(ctx.state).find(c => c.customerID === v.customerID);
@@ -325,7 +331,7 @@ function managerSummary(ctx: HandlerContext): Answer {
         .filter(s => s.tdvID === rep.token_id && s.period === month)
         .reduce((sum, s) => sum + s.amount, 0),
     ),
-    visitCount: ctx.state.officer.visits.filter(v => v.tdvID === rep.token_id && madeIn(v, month))
+    visitCount: managedVisits(ctx.state).filter(v => v.tdvID === rep.token_id && madeIn(v, month))
       .length,
   }));
   return computed(
@@ -419,10 +425,18 @@ function csv(rows: readonly (readonly Cell[])[]): Buffer {
 
 const REPORTS: Record<
   string,
-  {title: string; rows: (state: GatewayState, reps: SalesRep[], month: string) => Cell[][]}
+  {
+    title: string;
+    /** A directory part before the file name, as some gateways send it. */
+    folder?: string;
+    /** The hexadecimal text ends in a lone digit. */
+    oddHex?: boolean;
+    rows: (state: GatewayState, reps: SalesRep[], month: string) => Cell[][];
+  }
 > = {
   ZAPP01: {
     title: 'KetQuaViengTham',
+    oddHex: true,
     rows: (state, reps, month) => [
       [
         'Mã TDV',
@@ -466,6 +480,7 @@ const REPORTS: Record<
   },
   ZAPP03: {
     title: 'DoanhSo',
+    folder: 'BaoCao/DoanhSo/',
     rows: (state, reps, month) => [
       ['Mã TDV', 'Tên TDV', 'Mã KH', 'Tên khách hàng', 'Số SO', 'Doanh số (đồng)'],
       ...reps.flatMap(rep =>
@@ -486,7 +501,7 @@ const REPORTS: Record<
 
 function visitRows(state: GatewayState, reps: SalesRep[], keep: (visit: VisitTask) => boolean) {
   return reps.flatMap(rep =>
-    state.officer.visits
+    managedVisits(state)
       .filter(v => v.tdvID === rep.token_id && keep(v))
       .sort((a, b) =>
         `${a.visit_date}${a.visit_time}`.localeCompare(`${b.visit_date}${b.visit_time}`),
@@ -497,6 +512,15 @@ function visitRows(state: GatewayState, reps: SalesRep[], keep: (visit: VisitTas
         customer: customersOf(state).find(c => c.customerID === visit.customerID)?.name ?? '',
       })),
   );
+}
+
+/**
+ * The bytes as upper-case hexadecimal text. A report with `oddHex` ends in a lone last digit:
+ * the final line feed 0A is written "A", which spells the same byte.
+ */
+function hexOf(bytes: Buffer, kind: {oddHex?: boolean}): string {
+  const hex = bytes.toString('hex').toUpperCase();
+  return kind.oddHex && hex.endsWith('0A') ? `${hex.slice(0, -2)}A` : hex;
 }
 
 /** A report file: its name and its bytes as hexadecimal text. */
@@ -510,7 +534,10 @@ function report(ctx: HandlerContext): Answer {
   const month = periodValue(values);
   const bytes = csv(kind.rows(ctx.state, repsOf(ctx.state, values.managerID), month));
   return computed(ctx, {setName: 'Reports', type: 'PELVAN_SRV.Report', keys: ['filename']}, [
-    {filename: `${name}_${kind.title}_${month}.csv`, file64: bytes.toString('hex').toUpperCase()},
+    {
+      filename: `${kind.folder ?? ''}${name}_${kind.title}_${month}.csv`,
+      file64: hexOf(bytes, kind),
+    },
   ]);
 }
 

@@ -73,6 +73,8 @@ export interface SalesOrder {
 export interface OfficerState {
   reps: SalesRep[];
   visits: VisitTask[];
+  /** Visits made by the Hà Nội team at the region's customers; only manager views read them. */
+  teamVisits: VisitTask[];
   sales: SalesOrder[];
   /** Next number of a visit created by the gateway. */
   nextTask: number;
@@ -136,6 +138,71 @@ function seedDay(day: SeedDay, now: Date): string {
   }
   const [months, date] = {monthEnd: [1, 0], nextMonth: [1, 1], nextMonthEnd: [2, 0]}[day];
   return dayText(0, new Date(now.getFullYear(), now.getMonth() + months, date));
+}
+
+/** The Hà Nội manager's team: more reps than one page of the manager's day holds. */
+export const TEAM_MANAGER_TOKEN = 'TKN-QL-0002';
+
+const TEAM_NAMES = [
+  'Lê Quang Minh',
+  'Vũ Thị Hoa',
+  'Hoàng Đức Anh',
+  'Ngô Thanh Tùng',
+  'Bùi Thị Ngọc',
+  'Đặng Văn Sơn',
+  'Phạm Thu Trang',
+  'Trần Quốc Bảo',
+  'Mai Thị Thảo',
+  'Dương Văn Nam',
+  'Lý Thị Hằng',
+];
+
+const TEAM: readonly SalesRep[] = TEAM_NAMES.map((name, i) =>
+  rep(
+    `TDV01${String(i + 1).padStart(2, '0')}`,
+    name,
+    `${i + 10} Láng Hạ, Phường Thành Công, Quận Ba Đình, Hà Nội`,
+    `09123451${String(i + 1).padStart(2, '0')}`,
+    `TKN-TDV-01${String(i + 1).padStart(2, '0')}`,
+    TEAM_MANAGER_TOKEN,
+  ),
+);
+
+/** The Hà Nội customers the team visits. */
+const TEAM_CUSTOMERS = ['TKN-KH-0023', 'TKN-KH-0024', 'TKN-KH-0025', 'TKN-KH-0026'];
+
+/**
+ * Each team rep's visits of today and the four days before: one to three a day, but for the
+ * third rep, who made none today.
+ */
+function teamVisits(list: readonly FieldCustomer[], now: Date): VisitTask[] {
+  const tasks: VisitTask[] = [];
+  TEAM.forEach((member, r) => {
+    for (let back = 0; back < 5; back++) {
+      const count = r === 2 && back === 0 ? 0 : 1 + ((r + back) % 3);
+      for (let k = 0; k < count; k++) {
+        const customer = list.find(
+          c => c.token_id === TEAM_CUSTOMERS[(r + back + k) % TEAM_CUSTOMERS.length],
+        );
+        if (!customer) {
+          continue;
+        }
+        const hour = String(8 + 2 * k).padStart(2, '0');
+        tasks.push({
+          taskID: `VN${String(r + 1).padStart(2, '0')}${back}${k}`,
+          tdvID: member.token_id,
+          customerID: customer.customerID,
+          visit_date: dayText(-back, now),
+          visit_time: `${hour}0000`,
+          timeIn: `${hour}${String(5 + r).padStart(2, '0')}00`,
+          timeOut: `${hour}4500`,
+          hasOrder: k === 0,
+          note: '',
+        });
+      }
+    }
+  });
+  return tasks;
 }
 
 type VisitRow = [
@@ -254,8 +321,9 @@ function sales(list: readonly FieldCustomer[], now: Date): SalesOrder[] {
 export function createOfficerState(now: Date): OfficerState {
   const list = fieldCustomers(now);
   return {
-    reps: REPS.map(r => ({...r})),
+    reps: [...REPS, ...TEAM].map(r => ({...r})),
     visits: visits(list, now),
+    teamVisits: teamVisits(list, now),
     sales: sales(list, now),
     nextTask: VISITS.length + 1,
   };

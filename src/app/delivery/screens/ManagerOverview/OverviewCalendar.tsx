@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Pressable, StyleSheet, useWindowDimensions} from 'react-native';
-import {CalendarList} from 'react-native-calendars';
+import {CalendarList} from '@app/common/calendarList';
 import {platform} from '@app/common/platform';
 import {fillParent} from '@app/common/ui/theme';
 import {getCurrentDate} from '@app/common/utils/converters';

@@ -1,6 +1,6 @@
 import React, {useImperativeHandle, useRef, type Ref} from 'react';
 import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {CalendarList} from 'react-native-calendars';
+import {CalendarList} from '@app/common/calendarList';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
 import {BottomSheet, type BottomSheetHandle} from '@app/common/ui/BottomSheet';

@@ -1,4 +1,4 @@
-import React, {useMemo, useState} from 'react';
+import React, {memo, useCallback, useMemo, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {filterByLabel} from '@data/administrative_units';
 import {commonImages} from '@app/common/images';
@@ -16,6 +16,46 @@ export interface SearchAddressProps {
 }
 
 const ROW_HEIGHT = sizeScale.s100;
+// About one screen of rows at first and per batch, so a keystroke redraws little beyond the view.
+const ROWS_PER_BATCH = 12;
+
+const rowKey = (row: AddressRow) => row.value;
+const rowLayout = (_rows: ArrayLike<AddressRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+interface AddressListRowProps {
+  row: AddressRow;
+  index: number;
+  picked: boolean;
+  onPick(row: AddressRow): void;
+}
+
+/** One name of the list; drawn again only when its row, place or tick changes. */
+const AddressListRow = memo(function AddressListRow({
+  row,
+  index,
+  picked,
+  onPick,
+}: AddressListRowProps) {
+  return (
+    <Pressable
+      testID={`searchAddress.row.${index}`}
+      role="button"
+      aria-selected={picked}
+      onPress={() => onPick(row)}
+      style={styles.row}>
+      <Text style={styles.rowText} numberOfLines={1}>
+        {row.label}
+      </Text>
+      {picked ? (
+        <Image testID="searchAddress.tick" source={commonImages.ic_tick} style={styles.tick} />
+      ) : null}
+    </Pressable>
+  );
+});
 
 /** A searchable list of the provinces, districts or wards that the form's row names. */
 export function SearchAddress({navigation, route}: SearchAddressProps) {
@@ -25,24 +65,12 @@ export function SearchAddress({navigation, route}: SearchAddressProps) {
   const rows = useMemo(() => filterByLabel(table, search), [table, search]);
   const {picked, pick} = usePickThenLeave(navigation);
 
-  const renderRow = ({item, index}: {item: AddressRow; index: number}) => {
-    const isPicked = picked === item;
-    return (
-      <Pressable
-        testID={`searchAddress.row.${index}`}
-        role="button"
-        aria-selected={isPicked}
-        onPress={() => pick(item)}
-        style={styles.row}>
-        <Text style={styles.rowText} numberOfLines={1}>
-          {item.label}
-        </Text>
-        {isPicked ? (
-          <Image testID="searchAddress.tick" source={commonImages.ic_tick} style={styles.tick} />
-        ) : null}
-      </Pressable>
-    );
-  };
+  const renderRow = useCallback(
+    ({item, index}: {item: AddressRow; index: number}) => (
+      <AddressListRow row={item} index={index} picked={picked === item} onPick={pick} />
+    ),
+    [picked, pick],
+  );
 
   return (
     <ScreenFrame
@@ -70,16 +98,13 @@ export function SearchAddress({navigation, route}: SearchAddressProps) {
       <FlatList
         testID="searchAddress.list"
         data={rows}
-        extraData={picked}
-        keyExtractor={row => row.value}
+        keyExtractor={rowKey}
         renderItem={renderRow}
-        getItemLayout={(_rows, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        initialNumToRender={20}
-        windowSize={5}
+        getItemLayout={rowLayout}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={3}
+        updateCellsBatchingPeriod={16}
         keyboardShouldPersistTaps="handled"
       />
     </ScreenFrame>

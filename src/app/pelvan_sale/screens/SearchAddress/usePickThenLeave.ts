@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 
 export const LEAVE_AFTER_PICK_MS = 1000;
 
@@ -18,16 +18,19 @@ export function usePickThenLeave<Row>(navigation: LeavingNavigation) {
 
   useEffect(() => () => clearTimeout(leaving.current), []);
 
-  const pick = (row: Row) => {
-    setPicked(row);
-    clearTimeout(leaving.current);
-    leaving.current = setTimeout(() => {
-      leaving.current = undefined;
-      if (navigation.isFocused()) {
-        navigation.goBack();
-      }
-    }, LEAVE_AFTER_PICK_MS);
-  };
+  const pick = useCallback(
+    (row: Row) => {
+      setPicked(row);
+      clearTimeout(leaving.current);
+      leaving.current = setTimeout(() => {
+        leaving.current = undefined;
+        if (navigation.isFocused()) {
+          navigation.goBack();
+        }
+      }, LEAVE_AFTER_PICK_MS);
+    },
+    [navigation],
+  );
 
   return {picked, pick};
 }
