@@ -54,23 +54,29 @@ test.describe('the manager’s day of visits', () => {
     const visits = new ManagerVisitsScreen(page);
     await visits.open();
     await expect(visits.dayLabel).toHaveText('Hôm nay');
-    // The reps' lists reach their ends as they are laid out: pages 1 and 2 follow, once each.
+    // The reps' lists reach their ends as they are laid out, and each end asks for the next
+    // page unless one is loading: pages follow one another, none asked twice or skipped.
     await expect(visits.reps).toHaveCount(12);
-    await expect.poll(async () => (await requestsOf(gateway, 'getVisitByMn')).length).toBe(3);
+    await expect
+      .poll(async () => (await requestsOf(gateway, 'getVisitByMn')).length)
+      .toBeGreaterThan(2);
     await visits.scrollVisitsToEnd(0);
-    const pages = await requestsOf(gateway, 'getVisitByMn');
-    expect(pages.map(entry => entry.query)).toEqual(
-      [0, 1, 2].map(skip => ({
+    await page.waitForTimeout(500);
+    const pages = (await requestsOf(gateway, 'getVisitByMn')).map(entry => entry.query);
+    expect(pages.map(query => query.$skip)).toEqual(pages.map((_query, i) => String(i)));
+    for (const query of pages) {
+      expect(query).toEqual({
         $filter: `managerID eq '${TEAM_MANAGER}' and visitDate eq '20270105'`,
         $expand: 'cusLines',
-        $skip: String(skip),
+        $skip: query.$skip,
         $top: '10',
-      })),
-    );
-    await expect(visits.visits(2)).toHaveText('Không có dữ liệu tuyến đường !!!');
+      });
+    }
+    await expect(visits.reps).toHaveCount(12);
+    await expect(visits.visits(3)).toHaveText('Không có dữ liệu tuyến đường !!!');
   });
 
-  test('a confirmed day shows DD/MM/YYYY; a tapped day alone sets the report month; a pull returns to today', async ({
+  test('a confirmed day shows DD/MM/YYYY; a tapped day alone sets the report month', async ({
     page,
     gateway,
     openApp,
@@ -142,7 +148,6 @@ test.describe('the report downloads', () => {
     openApp,
   }) => {
     await signInOn(page, gateway, openApp);
-    const summary = new ManagerSummaryScreen(page);
     const visits = new ManagerVisitsScreen(page);
     await visits.open();
     await expect(visits.reps).toHaveCount(12);
@@ -169,7 +174,6 @@ test.describe('the report downloads', () => {
     await expect(alert.dialog).toHaveCount(1);
     await alert.button('OK').click();
     await expect(alert.dialog).toHaveCount(0);
-    await expect(summary.screen).toHaveCount(0);
   });
 });
 

@@ -148,8 +148,7 @@ for (const width of [360, 414]) {
       const statistic = new StatisticScreen(page);
       await new SaleTabs(page).open('statistic');
       await expect(statistic.rows('campaigns')).not.toHaveCount(0);
-      const table = page.getByTestId('statistic.campaigns');
-      const layout = await textLayout(table);
+      const layout = await textLayout(statistic.table('campaigns'));
       expect(layout.texts).toEqual(
         expect.arrayContaining(['Luỹ kế theo chương trình', 'Chương trình', 'Đã thực hiện']),
       );
@@ -180,7 +179,7 @@ for (const width of [360, 414]) {
         await TopBar.inFront(page).back.click();
       }
       await openCart(page);
-      await expect(cart.line('PV0305').getByTestId('cart.line.PV0305.name')).toHaveText(
+      await expect(cart.name('PV0305')).toHaveText(
         'CLARITHROMYCIN PELVAN 500MG Hộp 1 vỉ x 10 viên',
       );
       for (const code of Object.values(added).flat()) {
@@ -198,7 +197,7 @@ for (const width of [360, 414]) {
       await openRoute(page, 'ShoppingCatalog', 'OrderSuccess', {orderID: 'DH001234'});
       const placed = new OrderSuccessScreen(page);
       await expect(placed.orderID).toHaveText('DH001234');
-      const label = page.getByTestId('orderSuccess.numberLabel');
+      const label = placed.numberLabel;
       await expect(label).toHaveText('Mã số đơn hàng của quý khách là:');
       expect((await textLayout(placed.screen)).faults).toEqual([]);
 

@@ -23,6 +23,10 @@ export class CartScreen {
   line(productCode: string) {
     return this.page.getByTestId(`cart.line.${productCode}`);
   }
+  /** A line's product name. */
+  name(productCode: string) {
+    return this.page.getByTestId(`cart.line.${productCode}.name`);
+  }
   get lines() {
     return this.page.getByTestId(/^cart\.line\.[^.]+$/);
   }

@@ -7,6 +7,10 @@ export class OrderSuccessScreen {
   get screen() {
     return this.page.getByTestId('screen.OrderSuccess');
   }
+  /** The text before the order number. */
+  get numberLabel() {
+    return this.page.getByTestId('orderSuccess.numberLabel');
+  }
   get orderID() {
     return this.page.getByTestId('orderSuccess.orderID');
   }

@@ -14,6 +14,9 @@ export class StatisticScreen {
   get screen() {
     return this.page.getByTestId('screen.Statistic');
   }
+  table(table: Table) {
+    return this.page.getByTestId(`statistic.${table}`);
+  }
   rows(table: Table) {
     return this.page.locator(`[data-testid^="statistic.${table}.row."]`);
   }

@@ -5,14 +5,39 @@ import {ChangePasswordContainer} from '@app/common/password/ChangePasswordContai
 import {FirstTimeLoginContainer} from '@app/common/password/FirstTimeLoginContainer';
 import {ForgotPassword} from '@app/common/password/ForgotPassword';
 import {PasswordChangeResult} from '@app/common/password/PasswordChangeResult';
-import {DeliveryNavigator} from '@app/delivery/navigation/DeliveryNavigator';
-import {OfficerNavigator} from '@app/pelvan_officer/navigation/OfficerNavigator';
-import {SaleNavigator} from '@app/pelvan_sale/navigation/SaleNavigator';
-import {HomeContainer} from '@app/pelvan_sale/screens/Home';
-import {OrderDetailHistoryContainer} from '@app/pelvan_sale/screens/OrderDetailHistory';
+import {lazyComponent} from '@app/common/ui/LazyComponent';
 import type {RootStackParamList} from '@app/common/navigation/rootRoutes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Each app's screens load when its navigator first shows; the start holds the sign-in.
+const SaleNavigator = lazyComponent(
+  () => import('@app/pelvan_sale/navigation/SaleNavigator').then(module => module.SaleNavigator),
+  'saleApp',
+);
+const OfficerNavigator = lazyComponent(
+  () =>
+    import('@app/pelvan_officer/navigation/OfficerNavigator').then(
+      module => module.OfficerNavigator,
+    ),
+  'officerApp',
+);
+const DeliveryNavigator = lazyComponent(
+  () =>
+    import('@app/delivery/navigation/DeliveryNavigator').then(module => module.DeliveryNavigator),
+  'deliveryApp',
+);
+const HomeContainer = lazyComponent(
+  () => import('@app/pelvan_sale/screens/Home').then(module => module.HomeContainer),
+  'home',
+);
+const OrderDetailHistoryContainer = lazyComponent(
+  () =>
+    import('@app/pelvan_sale/screens/OrderDetailHistory').then(
+      module => module.OrderDetailHistoryContainer,
+    ),
+  'orderDetailHistory',
+);
 
 export function RootNavigator() {
   return (

@@ -34,12 +34,7 @@ interface AddressListRowProps {
 }
 
 /** One name of the list; drawn again only when its row, place or tick changes. */
-const AddressListRow = memo(function AddressListRow({
-  row,
-  index,
-  picked,
-  onPick,
-}: AddressListRowProps) {
+function AddressListRowView({row, index, picked, onPick}: AddressListRowProps) {
   return (
     <Pressable
       testID={`searchAddress.row.${index}`}
@@ -55,7 +50,8 @@ const AddressListRow = memo(function AddressListRow({
       ) : null}
     </Pressable>
   );
-});
+}
+const AddressListRow = memo(AddressListRowView);
 
 /** A searchable list of the provinces, districts or wards that the form's row names. */
 export function SearchAddress({navigation, route}: SearchAddressProps) {
@@ -98,6 +94,7 @@ export function SearchAddress({navigation, route}: SearchAddressProps) {
       <FlatList
         testID="searchAddress.list"
         data={rows}
+        extraData={picked}
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={rowLayout}

@@ -1,9 +1,7 @@
 import {cities, districts, locations} from '@data/administrative_units';
+import {DISTRICT_TITLE, PROVINCE_TITLE, WARD_TITLE} from './addressTitles';
 
-/** The titles of the address form's rows, each naming the table its list shows. */
-export const PROVINCE_TITLE = 'Tỉnh/ Thành phố';
-export const DISTRICT_TITLE = 'Quận/ Huyện';
-export const WARD_TITLE = 'Phường/ Xã';
+export {DISTRICT_TITLE, PROVINCE_TITLE, WARD_TITLE};
 
 export interface AddressRow {
   readonly label: string;

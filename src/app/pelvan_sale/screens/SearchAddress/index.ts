@@ -1,2 +1,8 @@
-export {SearchAddress} from './SearchAddress';
-export {DISTRICT_TITLE, PROVINCE_TITLE, WARD_TITLE} from './addressTables';
+import {lazyComponent} from '@app/common/ui/LazyComponent';
+
+// The list and its address tables load when the screen first opens.
+export const SearchAddress = lazyComponent(
+  () => import('./SearchAddress').then(module => module.SearchAddress),
+  'searchAddress',
+);
+export {DISTRICT_TITLE, PROVINCE_TITLE, WARD_TITLE} from './addressTitles';

@@ -1,0 +1,2 @@
+export {LOAD_FAILED_TEXT, RETRY_LABEL, lazyComponent} from './lazyComponent';
+export type {LazyComponent} from './lazyComponent';
