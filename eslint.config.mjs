@@ -170,6 +170,7 @@ export default [
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      'bench/results/**',
       'src/data/administrative_units/generated/**',
     ],
   },

@@ -9,6 +9,8 @@ const shared = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns,
   moduleNameMapper: {
+    // Component tests draw the calendar at once; its on-demand load has tests of its own.
+    '^@app/common/calendarList$': '<rootDir>/src/app/common/monthList',
     '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@data/(.*)$': '<rootDir>/src/data/$1',
     '^@test-support/(.*)$': '<rootDir>/src/test-support/$1',
@@ -27,7 +29,10 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
-      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
+        '<rootDir>/bench/**/__tests__/**/*.test.ts',
+      ],
     },
     {
       ...shared,

@@ -1,6 +1,7 @@
 const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {appDescriptionPath, settingsPath} = require('./tools/build-config.cjs');
+const {lodashShim} = require('./tools/bundle-shims/shims.cjs');
 
 const aliases = {
   '@settings': settingsPath(),
@@ -14,6 +15,12 @@ const prefixes = {
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     resolveRequest(context, moduleName, platform) {
+      if (lodashShim.pattern.test(moduleName)) {
+        return {
+          type: 'sourceFile',
+          filePath: moduleName.replace(lodashShim.pattern, lodashShim.replacement),
+        };
+      }
       if (aliases[moduleName]) {
         return {type: 'sourceFile', filePath: aliases[moduleName]};
       }

@@ -13,6 +13,7 @@ const pageRoot = process.env.PELVAN_WEB_ROOT
   ? path.resolve(root, process.env.PELVAN_WEB_ROOT)
   : root;
 const production = process.env.NODE_ENV !== 'development';
+const {lodashShim} = require('./tools/bundle-shims/shims.cjs');
 
 /** Turns require('./x.png') of app code into an import, so the bundler emits the picture. */
 function requireAssets() {
@@ -64,6 +65,8 @@ export default defineConfig({
       {find: /^@data\//, replacement: `${path.join(root, 'src/data')}/`},
       {find: /^@settings$/, replacement: settingsPath()},
       {find: /^@app-description$/, replacement: appDescriptionPath(appName)},
+      // The few lodash functions the calendar calls, without lodash (tools/bundle-shims).
+      {find: lodashShim.pattern, replacement: lodashShim.replacement},
     ],
   },
   oxc: {

@@ -1,46 +1,19 @@
-import type {APIRequestContext, Page} from '@playwright/test';
-import {Buffer} from 'node:buffer';
-import {expect, test, type GatewayControl} from './fixtures';
+import type {Page} from '@playwright/test';
+import {expect, test} from './fixtures';
+import {rowsOfQuery, type LogEntry} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
 import {DebtStatisticScreen} from './screens/delivery/DebtStatisticScreen';
 import {DeliveryTabs} from './screens/delivery/DeliveryTabs';
-import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
+import {openDeliveryTab, type OpenDeliveryApp} from './screens/delivery/journeys';
 import {OrderDetailScreen} from './screens/sale/OrderDetailScreen';
-import settings from './settings.e2e.json';
 
 const TUNG = "deliveryID eq 'TKN-GN-0001'";
-const API = settings.gateway.PROD.API_URL;
-const HEADERS = {
-  Authorization: `Basic ${Buffer.from(
-    `${settings.gateway.PROD.authAccount.username}:${settings.gateway.PROD.authAccount.password}`,
-  ).toString('base64')}`,
-  Accept: 'application/json',
-  'X-Requested-With': 'X',
-};
 
-async function gatewayRows(request: APIRequestContext, path: string, query: string) {
-  const reply = await request.get(`${API}${path}?${query}`, {headers: HEADERS});
-  return (await reply.json()).d.results as any[];
-}
-
-type LogEntry = Awaited<ReturnType<GatewayControl['log']>>[number];
 const queries = (log: LogEntry[], path: string) =>
   log.filter(entry => entry.path === path).map(entry => entry.query ?? {});
 
-async function openDebt(
-  page: Page,
-  openApp: (app: 'PelvanDelivery') => Promise<void>,
-  user: string,
-) {
-  await openApp('PelvanDelivery');
-  await new LoginScreen(page).signIn(user);
-  await expect(new OpenOrdersScreen(page).screen).toBeVisible();
-  await new DeliveryTabs(page).open('DebtList');
-  const debt = new DebtStatisticScreen(page);
-  await expect(debt.screen).toBeVisible();
-  return debt;
-}
+const openDebt = (page: Page, openApp: OpenDeliveryApp, user: string) =>
+  openDeliveryTab(page, openApp, user, 'DebtList', new DebtStatisticScreen(page));
 
 test.describe('the staff debt list', () => {
   test('a toggle shows the orders; an order number opens its detail with its order key', async ({
@@ -48,7 +21,7 @@ test.describe('the staff debt list', () => {
     openApp,
     gateway,
   }) => {
-    const [first] = await gatewayRows(
+    const [first] = await rowsOfQuery(
       page.request,
       'getDebtStatistic',
       `$filter=${encodeURIComponent(TUNG)}&$top=10&$skip=0&$expand=lines`,
@@ -83,7 +56,7 @@ test.describe('the staff debt list', () => {
     openApp,
     gateway,
   }) => {
-    const all = await gatewayRows(
+    const all = await rowsOfQuery(
       page.request,
       'getDebtStatistic',
       `$filter=${encodeURIComponent(TUNG)}&$expand=lines`,
@@ -107,7 +80,7 @@ test.describe('the staff debt list', () => {
     openApp,
     gateway,
   }) => {
-    const [customer] = await gatewayRows(
+    const [customer] = await rowsOfQuery(
       page.request,
       'getCustomerList',
       `$filter=${encodeURIComponent(`${TUNG} and search eq ''`)}&$top=10&$skip=0`,
@@ -150,7 +123,7 @@ test.describe('the staff debt list', () => {
           .map(q => [q.$filter, q.$skip]),
       )
       .toEqual(['N', 'Ng', 'Ngọ'].map(text => [`${TUNG} and search eq '${text}'`, '0']));
-    const matching = await gatewayRows(
+    const matching = await rowsOfQuery(
       page.request,
       'getCustomerList',
       `$filter=${encodeURIComponent(`${TUNG} and search eq 'Ngọ'`)}&$top=10&$skip=0`,
@@ -167,7 +140,7 @@ test.describe('the staff debt list', () => {
   });
 
   test('the chooser pages until an empty page', async ({page, openApp, gateway}) => {
-    const all = await gatewayRows(
+    const all = await rowsOfQuery(
       page.request,
       'getCustomerList',
       `$filter=${encodeURIComponent(`${TUNG} and search eq ''`)}`,

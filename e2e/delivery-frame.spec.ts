@@ -1,19 +1,13 @@
-import type {Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
-import {LoginScreen} from './screens/common/LoginScreen';
 import {DeliveryTabs} from './screens/delivery/DeliveryTabs';
 import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
+import {signInToDelivery} from './screens/delivery/journeys';
 
 /** The owner clause the open-order requests of the session begin with. */
 async function listFilters(gateway: GatewayControl) {
   return (await gateway.log())
     .filter(entry => entry.path === 'getDeliveryListGN' || entry.path === 'getTaskCountGN')
     .map(entry => String(entry.query?.$filter));
-}
-
-async function signIn(page: Page, openApp: (app: 'PelvanDelivery') => Promise<void>, user: string) {
-  await openApp('PelvanDelivery');
-  await new LoginScreen(page).signIn(user);
 }
 
 test.describe('the delivery tab sets', () => {
@@ -26,7 +20,7 @@ test.describe('the delivery tab sets', () => {
     test(`${user} lands on "Trang chủ" of ${set}`, async ({page, openApp, gateway}) => {
       const tabs = new DeliveryTabs(page);
       const orders = new OpenOrdersScreen(page);
-      await signIn(page, openApp, user);
+      await signInToDelivery(page, openApp, user);
       await expect(tabs.set(set)).toBeVisible();
       await expect(orders.screen).toBeVisible();
       expect(await tabs.labels()).toEqual(['Trang chủ', 'Công việc', third, 'Công nợ']);
@@ -43,7 +37,7 @@ test.describe('the delivery tab sets', () => {
   }) => {
     const tabs = new DeliveryTabs(page);
     const orders = new OpenOrdersScreen(page);
-    await signIn(page, openApp, 'giaonhan01');
+    await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     await orders.showPage(1);
     await expect(orders.orderNumbers(1)).toHaveCount(10);

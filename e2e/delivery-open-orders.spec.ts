@@ -1,30 +1,12 @@
-import type {APIRequestContext, Page} from '@playwright/test';
-import {Buffer} from 'node:buffer';
-import {expect, test, type GatewayControl} from './fixtures';
+import type {Page} from '@playwright/test';
+import {expect, test} from './fixtures';
+import {listOf, type LogEntry} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
-import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
-import settings from './settings.e2e.json';
+import {signInToDelivery} from './screens/delivery/journeys';
 
 const TUNG = "deliveryID eq 'TKN-GN-0001'";
 const MAI = "managerID eq 'TKN-QLGN-0001'";
 const UNREACHABLE = 'Không kết nối được với máy chủ';
-const API = settings.gateway.PROD.API_URL;
-const HEADERS = {
-  Authorization: `Basic ${Buffer.from(
-    `${settings.gateway.PROD.authAccount.username}:${settings.gateway.PROD.authAccount.password}`,
-  ).toString('base64')}`,
-  Accept: 'application/json',
-  'X-Requested-With': 'X',
-};
-
-/** What the gateway itself answers to a list path, for the expectations. */
-async function gatewayRows(request: APIRequestContext, path: string, filter: string) {
-  const reply = await request.get(`${API}${path}?$filter=${encodeURIComponent(filter)}`, {
-    headers: HEADERS,
-  });
-  return (await reply.json()).d.results as any[];
-}
 
 const openFilter = (owner: string, code: string, search = '') =>
   `${owner} and statusCode eq '${code}' and checkTask eq false and search eq '${search}'`;
@@ -33,21 +15,12 @@ const totalsFilter = (owner: string, code: string) =>
 
 const money = (amount: number) => `đ ${new Intl.NumberFormat('de-DE').format(amount)}`;
 
-type LogEntry = Awaited<ReturnType<GatewayControl['log']>>[number];
 const listCalls = (log: LogEntry[]) =>
   log
     .filter(entry => entry.path === 'getDeliveryListGN')
     .map(entry => ({filter: entry.query.$filter as string, skip: entry.query.$skip as string}));
 const postsTo = (log: LogEntry[], path: string) =>
   log.filter(entry => entry.method === 'POST' && entry.path === path).map(entry => entry.body);
-
-async function signIn(page: Page, openApp: (app: 'PelvanDelivery') => Promise<void>, user: string) {
-  await openApp('PelvanDelivery');
-  await new LoginScreen(page).signIn(user);
-  const orders = new OpenOrdersScreen(page);
-  await expect(orders.screen).toBeVisible();
-  return orders;
-}
 
 /** Expects the alert once: dismissed, no second one follows. */
 async function expectOneAlert(page: Page, message: string) {
@@ -63,7 +36,7 @@ test.describe('the pages of open orders', () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     expect(listCalls(await gateway.log())).toEqual([{filter: openFilter(TUNG, 'GIAO'), skip: '0'}]);
     await orders.scrollToEnd(0);
@@ -73,9 +46,9 @@ test.describe('the pages of open orders', () => {
         {filter: openFilter(TUNG, 'GIAO'), skip: '0'},
         {filter: openFilter(TUNG, 'GIAO'), skip: '1'},
       ]);
-    const all = await gatewayRows(page.request, 'getDeliveryListGN', openFilter(TUNG, 'GIAO'));
+    const all = await listOf(page.request, 'getDeliveryListGN', openFilter(TUNG, 'GIAO'));
     await orders.scrollToEnd(0);
-    await expect(orders.orderNumbers(0).last()).toHaveText(new RegExp(`OD ${all.at(-1).odID}`));
+    await expect(orders.orderNumbers(0).last()).toHaveText(new RegExp(`OD ${all.at(-1)!.odID}`));
   });
 
   test('"Đơn thu" loads when first shown, swiping back sends nothing, totals follow the page', async ({
@@ -83,11 +56,11 @@ test.describe('the pages of open orders', () => {
     openApp,
     gateway,
   }) => {
-    const [giao] = await gatewayRows(page.request, 'getTaskCountGN', totalsFilter(TUNG, 'GIAO'));
-    const [thu] = await gatewayRows(page.request, 'getTaskCountGN', totalsFilter(TUNG, 'THU'));
+    const [giao] = await listOf(page.request, 'getTaskCountGN', totalsFilter(TUNG, 'GIAO'));
+    const [thu] = await listOf(page.request, 'getTaskCountGN', totalsFilter(TUNG, 'THU'));
     const mine = (await gateway.log()).length;
     const app = async () => (await gateway.log()).slice(mine);
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.totalCount).toHaveText(`Tổng số đơn: ${giao.count}`);
     await expect(orders.totalAmount).toHaveText(`Tổng số tiền: ${money(giao.paymentAmount)}`);
 
@@ -116,7 +89,7 @@ test.describe('search', () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     await orders.type('A');
     // The answer to "AB" comes after the one to "ABC".
@@ -136,19 +109,11 @@ test.describe('search', () => {
     openApp,
     gateway,
   }) => {
-    const latest = await gatewayRows(
-      page.request,
-      'getDeliveryListGN',
-      openFilter(TUNG, 'GIAO', '112'),
-    );
-    const earlier = await gatewayRows(
-      page.request,
-      'getDeliveryListGN',
-      openFilter(TUNG, 'GIAO', '11'),
-    );
+    const latest = await listOf(page.request, 'getDeliveryListGN', openFilter(TUNG, 'GIAO', '112'));
+    const earlier = await listOf(page.request, 'getDeliveryListGN', openFilter(TUNG, 'GIAO', '11'));
     expect(earlier.length).toBeGreaterThan(latest.length);
     const mine = (await gateway.log()).length;
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     await orders.type('1');
     await gateway.setFault({kind: 'delay', ms: 1500, path: 'getDeliveryListGN', times: 1});
@@ -173,9 +138,9 @@ test.describe('"Tạo công việc"', () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
-    const [giao] = await gatewayRows(page.request, 'getTaskCountGN', totalsFilter(TUNG, 'GIAO'));
+    const [giao] = await listOf(page.request, 'getTaskCountGN', totalsFilter(TUNG, 'GIAO'));
     const shown = await orders.shownOrders(0);
     await orders.tick(0, 0).click();
     await orders.tick(0, 2).click();
@@ -210,9 +175,9 @@ test.describe('"Tạo công việc"', () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
-    const rows = await gatewayRows(page.request, 'getDeliveryListGN', openFilter(TUNG, 'GIAO'));
+    const rows = await listOf(page.request, 'getDeliveryListGN', openFilter(TUNG, 'GIAO'));
     await orders.selectAll.click();
     await orders.tick(0, 4).click();
     await expect(orders.selectAll).toHaveAttribute('aria-checked', 'false');
@@ -232,7 +197,7 @@ test.describe('"Tạo công việc"', () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     await orders.tick(0, 1).click();
     await orders.showPage(1);
@@ -252,8 +217,8 @@ test('an order number opens the sheet at once, then its product lines', async ({
   openApp,
   gateway,
 }) => {
-  const [line] = await gatewayRows(page.request, 'getProductListGN', "taskgnID eq 'TGN000101'");
-  const orders = await signIn(page, openApp, 'giaonhan01');
+  const [line] = await listOf(page.request, 'getProductListGN', "taskgnID eq 'TGN000101'");
+  const orders = await signInToDelivery(page, openApp, 'giaonhan01');
   await expect(orders.orderNumbers(0)).toHaveCount(10);
   await gateway.setFault({kind: 'delay', ms: 1500, path: 'getProductListGN', times: 1});
   await orders.orderNumbers(0).first().click();
@@ -273,7 +238,7 @@ test.describe("a delivery manager's staff filter", () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'qlgiaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'qlgiaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     await orders.filter.click();
     await expect(orders.staffSheet).toBeVisible();
@@ -300,7 +265,7 @@ test.describe("a delivery manager's staff filter", () => {
           totalsFilter(huy, 'THU'),
         ]),
       );
-    const [forHuy] = await gatewayRows(page.request, 'getTaskCountGN', totalsFilter(huy, 'GIAO'));
+    const [forHuy] = await listOf(page.request, 'getTaskCountGN', totalsFilter(huy, 'GIAO'));
     await expect(orders.totalCount).toHaveText(`Tổng số đơn: ${forHuy.count}`);
 
     await orders.filter.click();
@@ -323,7 +288,7 @@ test.describe("a delivery manager's staff filter", () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'qlgiaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'qlgiaonhan01');
     await orders.filter.click();
     await expect(orders.staffRows()).toHaveCount(10);
     await orders.staffSearch.pressSequentially('Ngô', {delay: 150});
@@ -342,7 +307,7 @@ test.describe('faults', () => {
     openApp,
     gateway,
   }) => {
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     await gateway.setFault({kind: 'drop', path: 'getDeliveryListGN'});
     await orders.type('1');
@@ -362,7 +327,7 @@ test.describe('faults', () => {
   });
 
   test('a failed "Tạo công việc" keeps the ticks', async ({page, openApp, gateway}) => {
-    const orders = await signIn(page, openApp, 'giaonhan01');
+    const orders = await signInToDelivery(page, openApp, 'giaonhan01');
     await expect(orders.orderNumbers(0)).toHaveCount(10);
     await orders.tick(0, 3).click();
     await gateway.setFault({kind: 'notJson', path: 'createTaskGN', times: 1});

@@ -1,11 +1,10 @@
 import type {Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
+import {filtersTo} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
-import {DeliveryTabs} from './screens/delivery/DeliveryTabs';
 import {ManagerDetailScreen} from './screens/delivery/ManagerDetailScreen';
 import {ManagerOverviewScreen} from './screens/delivery/ManagerOverviewScreen';
-import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
+import {onFirstOfJanuary, openDeliveryTab, type OpenDeliveryApp} from './screens/delivery/journeys';
 
 // 1 January 2027: yesterday is 31 December of the year before.
 const MAI = "managerID eq 'TKN-QLGN-0001'";
@@ -14,24 +13,15 @@ const period = (owner: string, day: string) =>
 const DANGER_MEDIUM = 'rgb(235, 87, 87)';
 const TEXT = 'rgb(0, 0, 0)';
 
-type LogEntry = Awaited<ReturnType<GatewayControl['log']>>[number];
-const calls = (log: LogEntry[], path: string) =>
-  log.filter(entry => entry.path === path).map(entry => entry.query?.$filter as string);
-
-async function openOverview(
-  page: Page,
-  gateway: GatewayControl,
-  openApp: (app: 'PelvanDelivery') => Promise<void>,
-) {
-  await gateway.setDate('2027-01-01');
-  await page.clock.install({time: new Date(2027, 0, 1, 9, 30)});
-  await openApp('PelvanDelivery');
-  await new LoginScreen(page).signIn('qlgiaonhan01');
-  await expect(new OpenOrdersScreen(page).screen).toBeVisible();
-  await new DeliveryTabs(page).open('Statistic');
-  const overview = new ManagerOverviewScreen(page);
-  await expect(overview.screen).toBeVisible();
-  return overview;
+async function openOverview(page: Page, gateway: GatewayControl, openApp: OpenDeliveryApp) {
+  await onFirstOfJanuary(page, gateway);
+  return openDeliveryTab(
+    page,
+    openApp,
+    'qlgiaonhan01',
+    'Statistic',
+    new ManagerOverviewScreen(page),
+  );
 }
 
 test('the overview asks for today; only yesterday and today can be pressed, across the year', async ({
@@ -41,7 +31,7 @@ test('the overview asks for today; only yesterday and today can be pressed, acro
 }) => {
   const overview = await openOverview(page, gateway, openApp);
   await expect
-    .poll(async () => calls(await gateway.log(), 'getGNByManager'))
+    .poll(async () => filtersTo(await gateway.log(), 'getGNByManager'))
     .toEqual([period(MAI, '20270101')]);
   await expect(overview.cell(0, 0)).toHaveText('Võ Thanh Tùng');
   await expect(overview.chosenDay).toHaveCount(0);
@@ -54,7 +44,7 @@ test('the overview asks for today; only yesterday and today can be pressed, acro
   await expect(overview.day('2026-12-31')).not.toHaveAttribute('aria-disabled', 'true');
   await overview.day('2027-01-02').click({force: true});
   await page.waitForTimeout(300);
-  expect(calls(await gateway.log(), 'getGNByManager')).toHaveLength(1);
+  expect(filtersTo(await gateway.log(), 'getGNByManager')).toHaveLength(1);
 });
 
 test('after choosing yesterday, "Thực Thu" opens its detail for yesterday; back reloads the overview', async ({
@@ -68,7 +58,7 @@ test('after choosing yesterday, "Thực Thu" opens its detail for yesterday; bac
   await overview.day('2026-12-31').click();
   await expect(overview.chosenDay).toHaveText('Ngày Chọn 31/12/2026');
   await expect
-    .poll(async () => calls(await gateway.log(), 'getGNByManager').at(-1))
+    .poll(async () => filtersTo(await gateway.log(), 'getGNByManager').at(-1))
     .toBe(period(MAI, '20261231'));
   await overview.dim.click();
   await expect(overview.calendar).toHaveCount(0);
@@ -78,7 +68,7 @@ test('after choosing yesterday, "Thực Thu" opens its detail for yesterday; bac
   await expect(detail.screen).toBeVisible();
   await expect(detail.header(3)).toHaveText('Số Tiền');
   await expect
-    .poll(async () => calls(await gateway.log(), 'getGNReceive'))
+    .poll(async () => filtersTo(await gateway.log(), 'getGNReceive'))
     .toEqual([period("deliveryID eq 'TKN-GN-0001'", '20261231')]);
   await expect(detail.rows()).not.toHaveCount(0);
   const texts = await detail.rows().allInnerTexts();
@@ -93,7 +83,7 @@ test('after choosing yesterday, "Thực Thu" opens its detail for yesterday; bac
   await expect(overview.screen).toBeVisible();
   await expect(overview.chosenDay).toHaveText('Ngày Chọn 31/12/2026');
   await expect
-    .poll(async () => calls((await gateway.log()).slice(before), 'getGNByManager'))
+    .poll(async () => filtersTo((await gateway.log()).slice(before), 'getGNByManager'))
     .toEqual([period(MAI, '20261231')]);
 });
 

@@ -1,26 +1,15 @@
-import type {APIRequestContext, Page} from '@playwright/test';
-import {Buffer} from 'node:buffer';
-import {expect, test, type GatewayControl} from './fixtures';
+import type {Page} from '@playwright/test';
+import {expect, test} from './fixtures';
+import {filtersTo, listOf} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
 import {DeliveryStatisticScreen} from './screens/delivery/DeliveryStatisticScreen';
 import {DeliveryTabs} from './screens/delivery/DeliveryTabs';
-import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
-import settings from './settings.e2e.json';
+import {onFirstOfJanuary, openDeliveryTab, type OpenDeliveryApp} from './screens/delivery/journeys';
 
-// 1 January 2027, 09:30, on the browser's clock and as the gateway's date.
-const DAY = '2027-01-01';
+// The day every test is set on, as the gateway writes it.
 const TODAY = '20270101';
 const TUNG = "deliveryID eq 'TKN-GN-0001'";
 const UNREACHABLE = 'Không kết nối được với máy chủ';
-const API = settings.gateway.PROD.API_URL;
-const HEADERS = {
-  Authorization: `Basic ${Buffer.from(
-    `${settings.gateway.PROD.authAccount.username}:${settings.gateway.PROD.authAccount.password}`,
-  ).toString('base64')}`,
-  Accept: 'application/json',
-  'X-Requested-With': 'X',
-};
 
 const TYPE_CLAUSES = {
   delivered: "( statusGiao eq 'Y3' or statusGiao eq 'Y1' or statusGiao eq 'Y4' )",
@@ -31,36 +20,11 @@ const TYPE_CLAUSES = {
 const dayFilter = (day: string, clause: string) =>
   `${TUNG} and create_date eq '${day}' and ${clause}`;
 
-async function gatewayGet(request: APIRequestContext, path: string, filter: string) {
-  const reply = await request.get(`${API}${path}?$filter=${encodeURIComponent(filter)}`, {
-    headers: HEADERS,
-  });
-  return reply.json();
-}
-const gatewayRows = async (request: APIRequestContext, path: string, filter: string) =>
-  (await gatewayGet(request, path, filter)).d.results as any[];
-
 const money = (amount: number) => `đ ${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 const whole = (amount: unknown) => parseInt(String(amount ?? ''), 10) || 0;
 
-type LogEntry = Awaited<ReturnType<GatewayControl['log']>>[number];
-const calls = (log: LogEntry[], path: string) =>
-  log.filter(entry => entry.path === path).map(entry => entry.query?.$filter as string);
-
-async function onThatDay(page: Page, gateway: GatewayControl) {
-  await gateway.setDate(DAY);
-  await page.clock.install({time: new Date(2027, 0, 1, 9, 30)});
-}
-
-async function openStatistic(page: Page, openApp: (app: 'PelvanDelivery') => Promise<void>) {
-  await openApp('PelvanDelivery');
-  await new LoginScreen(page).signIn('giaonhan01');
-  await expect(new OpenOrdersScreen(page).screen).toBeVisible();
-  await new DeliveryTabs(page).open('Statistic');
-  const stats = new DeliveryStatisticScreen(page);
-  await expect(stats.screen).toBeVisible();
-  return stats;
-}
+const openStatistic = (page: Page, openApp: OpenDeliveryApp) =>
+  openDeliveryTab(page, openApp, 'giaonhan01', 'Statistic', new DeliveryStatisticScreen(page));
 
 test.describe('"Đơn giao"', () => {
   test("shows today's four counts; a row of 0 shows no arrow and does nothing", async ({
@@ -68,11 +32,11 @@ test.describe('"Đơn giao"', () => {
     openApp,
     gateway,
   }) => {
-    await onThatDay(page, gateway);
+    await onFirstOfJanuary(page, gateway);
     const expected: Record<string, number> = {};
     for (const [type, clause] of Object.entries(TYPE_CLAUSES)) {
       expected[type] = (
-        await gatewayRows(page.request, 'getDeliveryListGN', dayFilter(TODAY, clause))
+        await listOf(page.request, 'getDeliveryListGN', dayFilter(TODAY, clause))
       ).length;
     }
     const stats = await openStatistic(page, openApp);
@@ -89,7 +53,7 @@ test.describe('"Đơn giao"', () => {
     const before = (await gateway.log()).length;
     await stats.toggle('exist');
     await page.waitForTimeout(300);
-    expect(calls((await gateway.log()).slice(before), 'getDeliveryListGN')).toEqual([]);
+    expect(filtersTo((await gateway.log()).slice(before), 'getDeliveryListGN')).toEqual([]);
     await expect(stats.items('exist')).toHaveCount(0);
   });
 
@@ -98,8 +62,8 @@ test.describe('"Đơn giao"', () => {
     openApp,
     gateway,
   }) => {
-    await onThatDay(page, gateway);
-    const tasks = await gatewayRows(
+    await onFirstOfJanuary(page, gateway);
+    const tasks = await listOf(
       page.request,
       'getDeliveryListGN',
       dayFilter(TODAY, TYPE_CLAUSES.exist),
@@ -120,7 +84,7 @@ test.describe('"Đơn giao"', () => {
     await stats.toggle('exist');
     await stats.toggle('exist');
     await expect
-      .poll(async () => calls((await gateway.log()).slice(before), 'getDeliveryListGN'))
+      .poll(async () => filtersTo((await gateway.log()).slice(before), 'getDeliveryListGN'))
       .toEqual([dayFilter(TODAY, TYPE_CLAUSES.exist), dayFilter(TODAY, TYPE_CLAUSES.exist)]);
   });
 
@@ -129,7 +93,7 @@ test.describe('"Đơn giao"', () => {
     openApp,
     gateway,
   }) => {
-    await onThatDay(page, gateway);
+    await onFirstOfJanuary(page, gateway);
     const stats = await openStatistic(page, openApp);
     await expect(stats.value('delivered')).not.toHaveText('0');
     const shown = await stats.value('delivered').innerText();
@@ -146,7 +110,7 @@ test.describe('"Đơn giao"', () => {
   });
 
   test('an unreachable gateway says so', async ({page, openApp, gateway}) => {
-    await onThatDay(page, gateway);
+    await onFirstOfJanuary(page, gateway);
     const stats = await openStatistic(page, openApp);
     await expect(stats.value('delivered')).not.toHaveText('0');
     await new DeliveryTabs(page).open('ShoppingCatalog');
@@ -162,9 +126,9 @@ test.describe('"Đơn thu"', () => {
     openApp,
     gateway,
   }) => {
-    await onThatDay(page, gateway);
+    await onFirstOfJanuary(page, gateway);
     const of = async (status: string) =>
-      gatewayRows(page.request, 'getPaymentGN', dayFilter(TODAY, `status eq '${status}'`));
+      listOf(page.request, 'getPaymentGN', dayFilter(TODAY, `status eq '${status}'`));
     const sum = (rows: any[]) => rows.reduce((total, row) => total + whole(row.receiveAmount), 0);
     const [now, old, due, overdue, other] = await Promise.all(
       ['THUNGAY', 'NOCU', 'CANPHAITHU', 'NOQUAHAN', 'THUKHAC'].map(of),
@@ -196,7 +160,7 @@ test.describe('"Đơn thu"', () => {
     await expect(stats.collected).toHaveText('đ 0');
     await page.waitForTimeout(300);
     const later = (await gateway.log()).slice(before);
-    expect(calls(later, 'getPaymentGN')).toHaveLength(5);
-    expect(calls(later, 'getDeliveryListGN/$count')).toEqual([]);
+    expect(filtersTo(later, 'getPaymentGN')).toHaveLength(5);
+    expect(filtersTo(later, 'getDeliveryListGN/$count')).toEqual([]);
   });
 });

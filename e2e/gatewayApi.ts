@@ -23,7 +23,16 @@ export async function listOf(
   filter: string,
   top?: number,
 ): Promise<Record<string, any>[]> {
-  const reply = await request.get(`${API}${path}${query(filter, top)}`, {headers: HEADERS});
+  return rowsOfQuery(request, path, query(filter, top).slice(1));
+}
+
+/** The rows of an entity set under a query text of its own (`$filter=…&$expand=…`). */
+export async function rowsOfQuery(
+  request: APIRequestContext,
+  path: string,
+  queryText: string,
+): Promise<Record<string, any>[]> {
+  const reply = await request.get(`${API}${path}?${queryText}`, {headers: HEADERS});
   return (await reply.json()).d.results;
 }
 
@@ -67,11 +76,23 @@ export async function newestOrderOf(request: APIRequestContext, customerToken: s
   return newest?.orderID as string | undefined;
 }
 
+/** The codes of a rep's customers, in the gateway's order. */
+export async function repCustomerCodes(request: APIRequestContext, repKey: string) {
+  const rows = await listOf(request, 'getCustomers', `tdvID eq '${repKey}' and search eq ''`);
+  return rows.map(row => String(row.customerID));
+}
+
 /** The customer record of a code shown in the pickers. */
 export async function customerOfCode(request: APIRequestContext, code: string) {
   const [customer] = await listOf(request, 'getCustomers', `customerID eq '${code}'`, 1);
   return customer as {token_id: string; address: string; name: string};
 }
+
+export type LogEntry = Awaited<ReturnType<GatewayControl['log']>>[number];
+
+/** The `$filter` of each logged request to a path, in order. */
+export const filtersTo = (log: LogEntry[], path: string) =>
+  log.filter(entry => entry.path === path).map(entry => entry.query?.$filter as string);
 
 /** The gateway's requests of one path and method, in order. */
 export async function requests(gateway: GatewayControl, method: string, path: string) {

@@ -3,16 +3,10 @@ import {expect, test, type GatewayControl} from './fixtures';
 import {Alert} from './screens/common/Alert';
 import {LoginScreen} from './screens/common/LoginScreen';
 import {CustomerListScreen} from './screens/officer/CustomerListScreen';
-import {listOf} from './gatewayApi';
+import {repCustomerCodes} from './gatewayApi';
 import settings from './settings.e2e.json';
 
 const REP_KEY = 'TKN-TDV-0001';
-
-/** The rep's customers as the gateway holds them, in its order. */
-async function repCodes(page: Page): Promise<string[]> {
-  const rows = await listOf(page.request, 'getCustomers', `tdvID eq '${REP_KEY}' and search eq ''`);
-  return rows.map(row => String(row.customerID));
-}
 
 let all: string[];
 // The log entries before the app starts are the spec's own reads.
@@ -23,7 +17,7 @@ async function customerRequests(gateway: GatewayControl) {
 }
 
 test.beforeEach(async ({page, gateway}) => {
-  all = await repCodes(page);
+  all = await repCustomerCodes(page.request, REP_KEY);
   before = (await gateway.log()).length;
 });
 

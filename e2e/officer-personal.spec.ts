@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
-import {listOf, postTo} from './gatewayApi';
+import {postTo, repCustomerCodes} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
 import {ChangePasswordScreen} from './screens/common/ChangePasswordScreen';
 import {LoginScreen} from './screens/common/LoginScreen';
@@ -9,10 +9,7 @@ import {PersonalScreen} from './screens/officer/PersonalScreen';
 
 const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất không?';
 
-const codesOf = async (page: Page, repKey: string) =>
-  (await listOf(page.request, 'getCustomers', `tdvID eq '${repKey}' and search eq ''`)).map(row =>
-    String(row.customerID),
-  );
+const codesOf = (page: Page, repKey: string) => repCustomerCodes(page.request, repKey);
 
 test.describe('the officer personal page', () => {
   for (const [user, set, name, taxCode, email, phone] of [

@@ -1,4 +1,4 @@
-import type {BrowserContext} from '@playwright/test';
+import type {BrowserContext, Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
 import {requests} from './gatewayApi';
 import {DebtStatisticScreen} from './screens/delivery/DebtStatisticScreen';
@@ -35,6 +35,22 @@ function metresFromC(at: {latitude: number; longitude: number}) {
 async function standAt(context: BrowserContext, at: {latitude: number; longitude: number}) {
   await context.grantPermissions(['geolocation'], {origin: ORIGIN});
   await context.setGeolocation(at);
+}
+
+/** Signs in as the rep standing at `at` and opens the check-in once it shows a position. */
+async function openCheckin(
+  page: Page,
+  context: BrowserContext,
+  openApp: (app: 'PelvanOfficer') => Promise<void>,
+  at: {latitude: number; longitude: number},
+) {
+  await standAt(context, at);
+  await openApp('PelvanOfficer');
+  await new LoginScreen(page).signIn('tdv01');
+  await new HomeSScreen(page).checkin.click();
+  const checkin = new CheckinScreen(page);
+  await expect(checkin.latitude).not.toHaveText('Vĩ độ: ');
+  return checkin;
 }
 
 const posted = async (gateway: GatewayControl, name: string) =>
@@ -132,12 +148,7 @@ test.describe('the officer frame and the visit road', () => {
   });
 
   test('0.15 km from C no photo is asked', async ({page, context, openApp, gateway}) => {
-    await standAt(context, northOfC(0.15));
-    const checkin = new CheckinScreen(page);
-    await openApp('PelvanOfficer');
-    await new LoginScreen(page).signIn('tdv01');
-    await new HomeSScreen(page).checkin.click();
-    await expect(checkin.latitude).not.toHaveText('Vĩ độ: ');
+    const checkin = await openCheckin(page, context, openApp, northOfC(0.15));
     await checkin.choose(C.name);
     await checkin.submit.click();
     await expect(checkin.popup.message).toHaveText('Check-in thành công!');
@@ -164,12 +175,7 @@ test.describe('the officer frame and the visit road', () => {
       openApp,
       gateway,
     }) => {
-      await standAt(context, northOfC(0.1));
-      const checkin = new CheckinScreen(page);
-      await openApp('PelvanOfficer');
-      await new LoginScreen(page).signIn('tdv01');
-      await new HomeSScreen(page).checkin.click();
-      await expect(checkin.latitude).not.toHaveText('Vĩ độ: ');
+      const checkin = await openCheckin(page, context, openApp, northOfC(0.1));
       await checkin.choose(name);
       await checkin.submit.click();
       await expect(checkin.popup.message).toHaveText(
@@ -194,12 +200,7 @@ test.describe('the officer frame and the visit road', () => {
       openApp,
       gateway,
     }) => {
-      await standAt(context, northOfC(0.1));
-      const checkin = new CheckinScreen(page);
-      await openApp('PelvanOfficer');
-      await new LoginScreen(page).signIn('tdv01');
-      await new HomeSScreen(page).checkin.click();
-      await expect(checkin.latitude).not.toHaveText('Vĩ độ: ');
+      const checkin = await openCheckin(page, context, openApp, northOfC(0.1));
       await checkin.choose(C.name);
       await gateway.setFault({...fault, path: 'checkinTDV'});
       await checkin.submit.click();

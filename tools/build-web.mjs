@@ -6,7 +6,8 @@ import {fileURLToPath} from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APPS = ['PelvanSale', 'PelvanOfficer', 'PelvanDelivery'];
 
-const PAGES = {ImageGallery: 'e2e/image-gallery'};
+// Other pages built by the same configuration: the e2e picture gallery, the benchmark's floor app.
+const PAGES = {ImageGallery: 'e2e/image-gallery', Floor: 'bench/floor'};
 
 function buildOne(appName, {settings, out}) {
   return new Promise((resolve, reject) => {

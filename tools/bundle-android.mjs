@@ -1,25 +1,52 @@
-// Proves that the phone bundle of each app builds.
-import {execSync} from 'node:child_process';
+// Proves that the phone bundle of each app builds: node tools/bundle-android.mjs [App ...]
+import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const apps = process.argv.slice(2).length
-  ? process.argv.slice(2)
-  : ['PelvanSale', 'PelvanOfficer', 'PelvanDelivery'];
+export const APPS = ['PelvanSale', 'PelvanOfficer', 'PelvanDelivery'];
 
-for (const app of apps) {
-  const out = path.join(root, 'dist/android', app);
+/**
+ * The release bundle of one app (or of another entry file, for the benchmark's floors) into
+ * `out`; returns the bundle's path.
+ */
+export function bundleAndroid(
+  app,
+  {entry = 'index.js', out = path.join(root, 'dist/android', app), sourceMap = false} = {},
+) {
   fs.mkdirSync(path.join(out, 'res'), {recursive: true});
-  console.log(`> android bundle of ${app}`);
-  execSync(
-    [
-      'npx react-native bundle --platform android --dev false --entry-file index.js',
-      `--bundle-output ${path.join(out, 'index.android.bundle')}`,
-      `--assets-dest ${path.join(out, 'res')}`,
-      '--reset-cache',
-    ].join(' '),
-    {cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: {...process.env, PELVAN_APP: app}},
-  );
+  const bundle = path.join(out, 'index.android.bundle');
+  const args = [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'res'),
+    '--reset-cache',
+  ];
+  if (sourceMap) {
+    args.push('--sourcemap-output', `${bundle}.map`);
+  }
+  execFileSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {...process.env, PELVAN_APP: app},
+  });
+  return bundle;
+}
+
+if (fileURLToPath(import.meta.url) === path.resolve(process.argv[1] ?? '')) {
+  const apps = process.argv.slice(2).length ? process.argv.slice(2) : APPS;
+  for (const app of apps) {
+    console.log(`> android bundle of ${app}`);
+    bundleAndroid(app);
+  }
 }

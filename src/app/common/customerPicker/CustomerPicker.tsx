@@ -1,8 +1,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {eq, noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
+import {useSearchWait} from '@app/common/hooks/useSearchWait';
 import type {PickerItem} from '@app/common/config/types';
 import {SelectField, type SelectFieldProps} from '@app/common/ui/SelectField';
+import {pageAtEnd, spinnerAfter} from '@app/common/ui/SelectField/pickerPages';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {ownerClause} from './ownerClause';
 import {toPickerItem, type CustomerRecord} from './pickerItem';
@@ -54,10 +56,11 @@ export function CustomerPicker({
   const page = useRef(0);
   const pageSize = useRef(FIRST_PAGE_SIZE);
   const searchText = useRef('');
-  const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchWait = useSearchWait(SEARCH_WAIT_MS);
   const rows = useRef(0);
   const send = useRef(getCustomertSAction);
   send.current = getCustomertSAction;
+  const pickerPages = () => ({size: pageSize.current, last: LAST_PAGE});
 
   // Every restart of the list starts a new generation; answers of older ones are dropped.
   const pages = useAnswers(fetchingView(customers), outcome => {
@@ -71,11 +74,9 @@ export function CustomerPicker({
     }
     const results = outcome.answer.results;
     if (results) {
-      if (results.length === 0 || page.current === LAST_PAGE) {
-        setMoreComing(false);
-      } else if (page.current === 1 && results.length >= pageSize.current) {
-        setMoreComing(true);
-      }
+      const at = page.current;
+      const paging = pickerPages();
+      setMoreComing(shown => spinnerAfter(at, results.length, shown, paging));
       const items = results.map(toPickerItem);
       rows.current += items.length;
       setList(current => [...current, ...items]);
@@ -101,18 +102,11 @@ export function CustomerPicker({
     page.current = 0;
   }, [pages]);
 
-  const cancelSearchWait = () => {
-    if (searchWait.current !== undefined) {
-      clearTimeout(searchWait.current);
-      searchWait.current = undefined;
-    }
-  };
-
   useEffect(() => {
     restart();
     ask();
-    return cancelSearchWait;
-  }, [ask, restart]);
+    return searchWait.cancel;
+  }, [ask, restart, searchWait]);
 
   useEffect(() => {
     if (defaultValue) {
@@ -121,14 +115,10 @@ export function CustomerPicker({
   }, [defaultValue]);
 
   const onSearching = (text: string) => {
-    cancelSearchWait();
     restart();
     setSearching(true);
     searchText.current = text;
-    searchWait.current = setTimeout(() => {
-      searchWait.current = undefined;
-      ask();
-    }, SEARCH_WAIT_MS);
+    searchWait.start(ask);
   };
 
   const onRefresh = () => {
@@ -140,14 +130,15 @@ export function CustomerPicker({
   const loadMore = () => {
     // An emptied list also reaches its end: nothing to extend while a search waits or a page
     // is still on its way.
-    if (searchWait.current !== undefined || pages.waiting('list') || rows.current === 0) {
+    if (searchWait.waiting() || pages.waiting('list') || rows.current === 0) {
       return;
     }
-    if (page.current === 0 && rows.current >= pageSize.current) {
+    const next = pageAtEnd(page.current, rows.current, pickerPages());
+    if (next.spinner) {
       setMoreComing(true);
     }
-    if (page.current < LAST_PAGE) {
-      page.current += 1;
+    if (next.page !== undefined) {
+      page.current = next.page;
       ask();
     }
   };
@@ -162,7 +153,7 @@ export function CustomerPicker({
   };
 
   const onClose = () => {
-    cancelSearchWait();
+    searchWait.cancel();
     restart();
     searchText.current = '';
     setSearching(false);

@@ -1,13 +1,10 @@
-import {useRef, useState} from 'react';
-import {logDiagnostic} from '@app/common/api';
+import {useState} from 'react';
 import {userProfile} from '@app/common/config/userProfile';
-import {useLoadingFall} from '@app/common/hooks/useAnswers';
 import type {ChangePasswordValues} from './ChangePasswordScreen';
-import {adoptNewPassword, changeAccepted, type ChangePassRequestState} from './passwordChange';
 import {changePasswordAlert, showPasswordAlert} from './passwordRules';
+import {useNewPassword, type NewPasswordProps} from './useNewPassword';
 
-export interface ChangePasswordFlowProps extends ChangePassRequestState {
-  changePassPSAction: (data: {token_id: string; password: string}) => void;
+export interface ChangePasswordFlowProps extends NewPasswordProps {
   /** Leaves the screen for the result screen. */
   onChanged: () => void;
 }
@@ -19,16 +16,7 @@ export function useChangePassword(props: ChangePasswordFlowProps) {
     password_new: '',
     confirm_new: '',
   });
-  const sentPassword = useRef('');
-
-  useLoadingFall(props.isFetchingChangePass, () => {
-    if (changeAccepted(props) !== true) {
-      return;
-    }
-    adoptNewPassword(sentPassword.current)
-      .catch(error => logDiagnostic('The new password could not be remembered', error))
-      .finally(props.onChanged);
-  });
+  const sendPassword = useNewPassword(props, props.onChanged);
 
   return {
     values,
@@ -40,8 +28,7 @@ export function useChangePassword(props: ChangePasswordFlowProps) {
         showPasswordAlert(failed);
         return;
       }
-      sentPassword.current = values.password_new;
-      props.changePassPSAction({token_id: userProfile.token_id, password: values.password_new});
+      sendPassword(values.password_new);
     },
   };
 }

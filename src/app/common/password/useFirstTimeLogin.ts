@@ -1,14 +1,12 @@
-import {useRef, useState} from 'react';
-import {logDiagnostic} from '@app/common/api';
+import {useState} from 'react';
 import {userProfile} from '@app/common/config/userProfile';
 import {useLoadingFall} from '@app/common/hooks/useAnswers';
 import type {FirstTimeLoginValues} from './FirstTimeLoginScreen';
-import {adoptNewPassword, changeAccepted, type ChangePassRequestState} from './passwordChange';
 import {firstLoginAlert, showPasswordAlert} from './passwordRules';
+import {useNewPassword, type NewPasswordProps} from './useNewPassword';
 
-export interface FirstTimeLoginFlowProps extends ChangePassRequestState {
+export interface FirstTimeLoginFlowProps extends NewPasswordProps {
   isFetchingUpdateLoginFirst: boolean;
-  changePassPSAction: (data: {token_id: string; password: string}) => void;
   updateLoginFirstPSAction: (data: {token_id: string; isFirst: boolean}) => void;
   /** Leaves the screen for the result screen. */
   onDone: () => void;
@@ -21,16 +19,9 @@ export function useFirstTimeLogin(props: FirstTimeLoginFlowProps) {
     password_confirm: '',
   });
   const [isFirst] = useState(true);
-  const sentPassword = useRef('');
-
-  useLoadingFall(props.isFetchingChangePass, () => {
-    if (changeAccepted(props) !== true) {
-      return;
-    }
-    adoptNewPassword(sentPassword.current)
-      .catch(error => logDiagnostic('The new password could not be remembered', error))
-      .finally(() => props.updateLoginFirstPSAction({token_id: userProfile.token_id, isFirst}));
-  });
+  const sendPassword = useNewPassword(props, () =>
+    props.updateLoginFirstPSAction({token_id: userProfile.token_id, isFirst}),
+  );
 
   // Whatever the update's outcome: the password itself has been changed by then.
   useLoadingFall(props.isFetchingUpdateLoginFirst, props.onDone);
@@ -46,8 +37,7 @@ export function useFirstTimeLogin(props: FirstTimeLoginFlowProps) {
         showPasswordAlert(failed);
         return;
       }
-      sentPassword.current = values.password_new;
-      props.changePassPSAction({token_id: userProfile.token_id, password: values.password_new});
+      sendPassword(values.password_new);
     },
   };
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {commonImages} from '@app/common/images';
+import {TAB_SET_OPTIONS, tintedTabIcons} from '@app/common/navigation/tabBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {deliveryTabScreens} from './deliveryScreens';
 import {
@@ -35,16 +36,7 @@ const LABELS: Record<DeliveryTabSet, Record<DeliveryTabName, string>> = {
   },
 };
 
-/** A tab's picture, whole, in the tint of the tab's state. */
-function tabIcon(icon: ImageSourcePropType) {
-  return ({color}: {color: string}) => (
-    <Image source={icon} resizeMode="contain" style={[styles.icon, {tintColor: color}]} />
-  );
-}
-
-const TAB_ICONS = Object.fromEntries(
-  DELIVERY_TABS.map(name => [name, tabIcon(ICONS[name])]),
-) as Record<DeliveryTabName, ReturnType<typeof tabIcon>>;
+const TAB_ICONS = tintedTabIcons(ICONS, sizeScale.s40);
 
 /**
  * One of the two tab sets: four tabs opening on "Trang chủ"; a tab's screen is built when first
@@ -74,12 +66,9 @@ function tabSet(set: DeliveryTabSet) {
         <Tab.Navigator
           initialRouteName="ShoppingCatalog"
           screenOptions={{
-            headerShown: false,
-            lazy: true,
-            animation: 'none',
+            ...TAB_SET_OPTIONS,
             tabBarActiveTintColor: colors.primaryMedium,
             tabBarInactiveTintColor: colors.iconBottom,
-            tabBarLabelPosition: 'below-icon',
             tabBarLabelStyle: {fontSize: sizeScale.s25},
             tabBarItemStyle: styles.item,
             tabBarStyle: styles.bar,
@@ -100,7 +89,6 @@ export const DeliveryManagerTabs = tabSet('HomeManager');
 
 const styles = StyleSheet.create({
   set: {flex: 1},
-  icon: {width: sizeScale.s40, height: sizeScale.s40},
   item: {flex: 1},
   bar: {backgroundColor: '#ffffff', height: sizeScale.s120},
 });

@@ -1,7 +1,8 @@
 import React, {type ComponentType} from 'react';
-import {Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
+import {TAB_SET_OPTIONS, tintedTabIcons} from '@app/common/navigation/tabBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {officerImages} from '@app/pelvan_officer/res/images';
 import {
@@ -49,14 +50,7 @@ const ICONS: Record<keyof typeof LABELS, ImageSourcePropType> = {
   CongViec: officerImages.ic_congviec,
 };
 
-const TAB_ICONS = Object.fromEntries(
-  Object.entries(ICONS).map(([name, icon]) => [
-    name,
-    ({color}: {color: string}) => (
-      <Image source={icon} resizeMode="contain" style={[styles.icon, {tintColor: color}]} />
-    ),
-  ]),
-) as Record<keyof typeof LABELS, (props: {color: string}) => React.ReactNode>;
+const TAB_ICONS = tintedTabIcons(ICONS, sizeScale.s40);
 
 const tabOptions = (name: keyof typeof LABELS) => ({
   tabBarLabel: LABELS[name],
@@ -65,11 +59,8 @@ const tabOptions = (name: keyof typeof LABELS) => ({
 });
 
 const tabSetOptions = {
-  headerShown: false,
-  lazy: true,
-  animation: 'none',
+  ...TAB_SET_OPTIONS,
   tabBarActiveTintColor: colors.primaryBold,
-  tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: {fontSize: sizeScale.s25},
   tabBarStyle: {backgroundColor: '#ffffff', height: sizeScale.s120},
 } as const;
@@ -164,5 +155,4 @@ export function ManagerTabs() {
 
 const styles = StyleSheet.create({
   set: {flex: 1},
-  icon: {width: sizeScale.s40, height: sizeScale.s40},
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {commonImages} from '@app/common/images';
+import {TAB_SET_OPTIONS, tintedTabIcons} from '@app/common/navigation/tabBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {WordFitText} from '@app/common/ui/WordFitText';
 import {SALE_TABS, type SaleTabName, type SaleTabParamList} from './routes';
@@ -21,20 +22,13 @@ const TABS: Record<SaleTabName, {label: string; icon: ImageSourcePropType; testI
   Profile: {label: 'Cá nhân', icon: commonImages.profile, testID: 'profile'},
 };
 
-/** A tab's picture, whole, in the tint of the tab's state. */
-function tabIcon(icon: ImageSourcePropType) {
-  return ({color}: {color: string}) => (
-    <Image
-      source={icon}
-      resizeMode="contain"
-      style={{width: sizeScale.s50, height: sizeScale.s50, tintColor: color}}
-    />
-  );
-}
-
-const TAB_ICONS = Object.fromEntries(
-  SALE_TABS.map(name => [name, tabIcon(TABS[name].icon)]),
-) as Record<SaleTabName, ReturnType<typeof tabIcon>>;
+const TAB_ICONS = tintedTabIcons(
+  Object.fromEntries(SALE_TABS.map(name => [name, TABS[name].icon])) as Record<
+    SaleTabName,
+    ImageSourcePropType
+  >,
+  sizeScale.s50,
+);
 
 /** A tab's label: whole, wrapped between words where the tab is too narrow for one line. */
 function tabLabel(name: SaleTabName) {
@@ -74,12 +68,9 @@ export function SaleTabs() {
     <Tab.Navigator
       initialRouteName="ShoppingCatalog"
       screenOptions={{
-        headerShown: false,
-        lazy: true,
-        animation: 'none',
+        ...TAB_SET_OPTIONS,
         tabBarActiveTintColor: colors.primaryMedium,
         tabBarInactiveTintColor: colors.iconBottom,
-        tabBarLabelPosition: 'below-icon',
         // s120 high, and higher only where a label needs a second line.
         tabBarStyle: {backgroundColor: '#fff', height: 'auto', minHeight: sizeScale.s120},
         tabBarIconStyle: {width: sizeScale.s50, height: sizeScale.s50},

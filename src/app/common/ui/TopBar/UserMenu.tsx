@@ -1,13 +1,13 @@
 import React, {useState} from 'react';
-import {Dimensions, Image, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, Image, Modal, Pressable, StyleSheet, View} from 'react-native';
 import {logoutUser} from '@app/common/account/session';
 import {userProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {platform} from '@app/common/platform';
 import {useSafeInsets} from '@app/common/platform/safeArea';
 import {rootNavigation} from '@app/common/navigation/rootNavigation';
-import {ActionButton} from '../controls/ActionButton';
 import {colors, sizeScale} from '../theme';
+import {AccountActions} from './AccountActions';
 import {TopBarRow} from './TopBarRow';
 import type {TopBarNavigation} from './types';
 
@@ -68,31 +68,13 @@ export function UserMenu({
             </Pressable>
             <TopBarRow listView={MENU_ITEMS} navigation={navigation} testID="userMenu.topBar" />
           </View>
-          <Pressable
-            testID="userMenu.hotline"
-            role="button"
-            onPress={callHotline}
-            style={[styles.row, styles.rule]}>
-            <Image source={commonImages.ic_ques} style={styles.rowIcon} resizeMode="contain" />
-            <Text style={styles.rowText}>{`Hotline ${hotline}`}</Text>
-          </Pressable>
-          <Pressable
-            testID="userMenu.changePassword"
-            role="button"
-            onPress={changePassword}
-            style={styles.row}>
-            <Image source={commonImages.ic_pass} style={styles.rowIcon} resizeMode="contain" />
-            <Text style={styles.rowText}>Đổi mật khẩu</Text>
-          </Pressable>
-          <View style={styles.logout}>
-            <ActionButton
-              testID="userMenu.logout"
-              label="Đăng xuất"
-              backgroundColor="#F36F20"
-              textStyle={styles.logoutText}
-              onPress={logout}
-            />
-          </View>
+          <AccountActions
+            testID="userMenu"
+            hotline={hotline}
+            onHotline={callHotline}
+            onChangePassword={changePassword}
+            onLogout={logout}
+          />
         </View>
         <Pressable testID="userMenu.outside" style={styles.outside} onPress={close} />
       </View>
@@ -106,16 +88,5 @@ const styles = StyleSheet.create({
   header: {backgroundColor: colors.primaryRegular},
   close: {alignSelf: 'flex-end', padding: sizeScale.s20},
   closeIcon: {width: sizeScale.s40, height: sizeScale.s40, tintColor: colors.secondaryBold},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizeScale.s30,
-    paddingVertical: sizeScale.s30,
-  },
-  rule: {borderBottomWidth: 1, borderBottomColor: colors.placeholder},
-  rowIcon: {width: sizeScale.s40, height: sizeScale.s40, marginRight: sizeScale.s20},
-  rowText: {fontSize: sizeScale.s30, color: colors.primaryBold},
-  logout: {alignItems: 'center', paddingTop: sizeScale.s30},
-  logoutText: {color: '#ffffff'},
   outside: {flex: 1},
 });

@@ -1,3 +1,4 @@
+export {AccountActions, type AccountActionsProps} from './AccountActions';
 export {RoundIconButton, type RoundIconButtonProps} from './RoundIconButton';
 export {SearchBox, type SearchBoxProps} from './SearchBox';
 export {TopBar, type TopBarProps} from './TopBar';

@@ -1,5 +1,12 @@
 // The day's statistic: what it asks for and how it sums the answers.
-import {eq, refusalMessage, rowsOf, type ListQuery} from '@app/common/api';
+import {
+  eq,
+  problemText,
+  refusalMessage,
+  rowsOf,
+  type ListQuery,
+  type Outcome,
+} from '@app/common/api';
 import type {UserProfile} from '@app/common/config/userProfile';
 import {ownerClause} from '@app/common/customerPicker/ownerClause';
 import {colors} from '@app/common/ui';
@@ -127,6 +134,13 @@ export function refusalAmong(answers: readonly unknown[] | null | undefined): st
     }
   }
   return undefined;
+}
+
+/** What to say of a fan-out request's outcome: its failure or refusal, or the first refused part. */
+export function fanOutProblem(outcome: Outcome<readonly unknown[]>): string | undefined {
+  return (
+    problemText(outcome) ?? (outcome.kind === 'answer' ? refusalAmong(outcome.answer) : undefined)
+  );
 }
 
 /** The five counts into the groups, each keeping its list. */

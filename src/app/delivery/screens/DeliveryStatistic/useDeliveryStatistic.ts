@@ -15,7 +15,7 @@ import {
   listQuery,
   paymentQuery,
   paymentSums,
-  refusalAmong,
+  fanOutProblem,
   withCounts,
   type CountGroups,
   type DeliveryType,
@@ -71,9 +71,7 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
     },
     outcome => {
       setRefreshing(false);
-      const problem =
-        problemText(outcome) ??
-        (outcome.kind === 'answer' ? refusalAmong(outcome.answer) : undefined);
+      const problem = fanOutProblem(outcome);
       if (problem !== undefined) {
         noticeAlert(problem);
       } else if (outcome.kind === 'answer') {
@@ -112,9 +110,7 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
     },
     outcome => {
       setRefreshing(false);
-      const problem =
-        problemText(outcome) ??
-        (outcome.kind === 'answer' ? refusalAmong(outcome.answer) : undefined);
+      const problem = fanOutProblem(outcome);
       if (problem !== undefined) {
         noticeAlert(problem);
       } else if (outcome.kind === 'answer') {

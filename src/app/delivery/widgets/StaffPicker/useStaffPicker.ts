@@ -3,14 +3,10 @@ import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from 
 import type {PickerItem} from '@app/common/config/types';
 import {userProfile} from '@app/common/config/userProfile';
 import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import {useSearchWait} from '@app/common/hooks/useSearchWait';
+import {pageAtEnd, spinnerAfter} from '@app/common/ui/SelectField/pickerPages';
 import type {StaffAnswer} from '@app/delivery/api/deliveryApi';
-import {
-  STAFF_SEARCH_WAIT_MS,
-  nextStaffPage,
-  spinnerAfter,
-  staffQuery,
-  toStaffItem,
-} from './staffModel';
+import {STAFF_PAGES, STAFF_SEARCH_WAIT_MS, staffQuery, toStaffItem} from './staffModel';
 
 export interface StaffPickerInput {
   /** The staff list slice. */
@@ -29,7 +25,7 @@ export function useStaffPicker({staff, getTDVListAction}: StaffPickerInput) {
   const page = useRef(0);
   // undefined until a text is typed: no search clause.
   const search = useRef<string | undefined>(undefined);
-  const searchWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchWait = useSearchWait(STAFF_SEARCH_WAIT_MS);
   const rows = useRef(0);
   const send = useRef(getTDVListAction);
   send.current = getTDVListAction;
@@ -48,7 +44,7 @@ export function useStaffPicker({staff, getTDVListAction}: StaffPickerInput) {
     }
     const found = rowsOf(outcome.answer).map(toStaffItem);
     rows.current += found.length;
-    setIsLoadMore(shown => spinnerAfter(request.context, found.length, shown));
+    setIsLoadMore(shown => spinnerAfter(request.context, found.length, shown, STAFF_PAGES));
     setItems(current => [...current, ...found]);
   });
 
@@ -67,35 +63,24 @@ export function useStaffPicker({staff, getTDVListAction}: StaffPickerInput) {
     setIsSearching(true);
   }, [answers]);
 
-  const cancelWait = () => {
-    if (searchWait.current !== undefined) {
-      clearTimeout(searchWait.current);
-      searchWait.current = undefined;
-    }
-  };
-
   useEffect(() => {
     restart();
     ask();
-    return cancelWait;
-  }, [restart, ask]);
+    return searchWait.cancel;
+  }, [restart, ask, searchWait]);
 
   const onSearching = (text: string) => {
-    cancelWait();
     restart();
     search.current = text;
-    searchWait.current = setTimeout(() => {
-      searchWait.current = undefined;
-      ask();
-    }, STAFF_SEARCH_WAIT_MS);
+    searchWait.start(ask);
   };
 
   const loadMore = () => {
     // An empty list also reaches its end; and a page on its way comes first.
-    if (searchWait.current !== undefined || answers.waiting('list') || rows.current === 0) {
+    if (searchWait.waiting() || answers.waiting('list') || rows.current === 0) {
       return;
     }
-    const next = nextStaffPage(page.current, rows.current);
+    const next = pageAtEnd(page.current, rows.current, STAFF_PAGES);
     if (next.spinner) {
       setIsLoadMore(true);
     }

@@ -1,8 +1,8 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
-  ActionButton,
+  AccountActions,
   BackgroundLayer,
   ScreenFrame,
   TopBar,
@@ -56,31 +56,13 @@ export function PersonalScreen(props: PersonalScreenProps) {
           <IconLine icon={commonImages.phone} text={profile.phone} testID="personal.phone" />
         </View>
       </View>
-      <Pressable
-        testID="personal.hotline"
-        role="button"
-        onPress={page.callHotline}
-        style={[styles.entry, styles.rule]}>
-        <Image source={commonImages.ic_ques} style={styles.entryIcon} resizeMode="contain" />
-        <Text style={styles.entryText}>{`Hotline ${page.hotline}`}</Text>
-      </Pressable>
-      <Pressable
-        testID="personal.changePassword"
-        role="button"
-        onPress={page.changePassword}
-        style={styles.entry}>
-        <Image source={commonImages.ic_pass} style={styles.entryIcon} resizeMode="contain" />
-        <Text style={styles.entryText}>Đổi mật khẩu</Text>
-      </Pressable>
-      <View style={styles.logout}>
-        <ActionButton
-          testID="personal.logout"
-          label="Đăng xuất"
-          backgroundColor="#F36F20"
-          textStyle={styles.logoutText}
-          onPress={page.logout}
-        />
-      </View>
+      <AccountActions
+        testID="personal"
+        hotline={page.hotline}
+        onHotline={page.callHotline}
+        onChangePassword={page.changePassword}
+        onLogout={page.logout}
+      />
     </ScreenFrame>
   );
 }
@@ -99,15 +81,4 @@ const styles = StyleSheet.create({
     marginRight: sizeScale.s15,
     marginTop: sizeScale.s5,
   },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizeScale.s30,
-    paddingVertical: sizeScale.s30,
-  },
-  rule: {borderBottomWidth: 1, borderBottomColor: colors.placeholder},
-  entryIcon: {width: sizeScale.s40, height: sizeScale.s40, marginRight: sizeScale.s20},
-  entryText: {fontSize: sizeScale.s30, color: colors.primaryBold},
-  logout: {alignItems: 'center', paddingTop: sizeScale.s30},
-  logoutText: {color: '#ffffff'},
 });

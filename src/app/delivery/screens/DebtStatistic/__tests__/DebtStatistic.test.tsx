@@ -16,6 +16,7 @@ import {
   type Session,
 } from '@test-support/sessions';
 import {settle} from '@test-support/settle';
+import {leaveAndReturn} from '@test-support/tabs';
 import {DebtStatisticContainer} from '../DebtStatisticContainer';
 
 let fakes: FakeFacilities;
@@ -66,12 +67,6 @@ async function openTab(app: AppId, session: Session) {
     others: ['OrderDetailHistoryContainer', 'Task'],
     store: rec.store,
   });
-  await settle();
-}
-
-async function leaveAndReturn() {
-  await act(async () => navigation.navigate('Task' as never));
-  await act(async () => navigation.goBack());
   await settle();
 }
 
@@ -209,7 +204,7 @@ describe('the debt list', () => {
     await fireEvent(screen.getByTestId('debtStatistic.list'), 'endReached');
     expect(debtRequests().map(action => action.input.skip)).toEqual([0, 1, 2]);
     expect(debtRows()).toHaveLength(10);
-    await leaveAndReturn();
+    await leaveAndReturn('Task');
     expect(debtRequests()).toHaveLength(3);
     expect(customerRequests()).toHaveLength(1);
   });
@@ -319,7 +314,7 @@ describe('the delivery manager’s staff table', () => {
     expect(screen.getByTestId('debtStatistic.staffTable.cell.0.2')).toHaveTextContent('-');
     await rec.answer(T.debtStatisticTypes, list([debtor(1)]));
     expect(debtRows()).toHaveLength(0);
-    await leaveAndReturn();
+    await leaveAndReturn('Task');
     expect(staffRequests()).toHaveLength(2);
     expect(screen.queryByTestId('debtStatistic.staffTable.cell.0.0')).toBeNull();
   });

@@ -1,11 +1,12 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import type {DeliveryRow} from '@app/delivery/api/deliveryApi';
 import * as T from '@app/delivery/state/actionTypes';
 import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
-import {navigation, renderScreen} from '@test-support/renderScreen';
+import {renderScreen} from '@test-support/renderScreen';
 import {DELIVERY_MANAGER, DELIVERY_STAFF, signIn} from '@test-support/sessions';
 import {settle} from '@test-support/settle';
+import {leaveAndReturn, swipePagesTo} from '@test-support/tabs';
 import {DeliveryStatisticContainer} from '../DeliveryStatisticContainer';
 
 let fakes: FakeFacilities;
@@ -54,17 +55,6 @@ const task = (odID: string): DeliveryRow => ({
   discountAmount: 0,
 });
 
-async function swipeTo(page: 0 | 1) {
-  await fireEvent.scroll(screen.getByTestId('deliveryStatistic.pager.pages'), {
-    nativeEvent: {
-      contentOffset: {x: page * 750, y: 0},
-      contentSize: {width: 1500, height: 500},
-      layoutMeasurement: {width: 750, height: 500},
-    },
-  });
-  await settle(2000);
-}
-
 async function openTab() {
   await renderScreen({
     name: 'Statistic',
@@ -72,12 +62,6 @@ async function openTab() {
     others: ['Task'],
     store: rec.store,
   });
-  await settle();
-}
-
-async function leaveAndReturn() {
-  await act(async () => navigation.navigate('Task' as never));
-  await act(async () => navigation.goBack());
   await settle();
 }
 
@@ -154,7 +138,7 @@ describe('the day’s counts', () => {
       tag: countRequests()[0].meta,
     });
     await rec.answer(T.deliveryListTypes, {response: {d: {results: [task('8003')]}}});
-    await leaveAndReturn();
+    await leaveAndReturn('Task');
     await rec.answer(T.deliveryTaskCountTypes, counts(5, 1, 0, 4, 0));
     expect(value('exist').props.children).toBe('4');
     expect(items('exist')).toHaveLength(1);
@@ -170,7 +154,7 @@ describe('the day’s counts', () => {
   ])('keeps the counts after %s and says so', async (_case, outcome, text) => {
     await openTab();
     await rec.answer(T.deliveryTaskCountTypes, counts(3, 2, 0, 1, 0));
-    await leaveAndReturn();
+    await leaveAndReturn('Task');
     await rec.answer(T.deliveryTaskCountTypes, outcome);
     expect(alerts()).toEqual([text]);
     expect(value('delivered').props.children).toBe('3');
@@ -180,7 +164,7 @@ describe('the day’s counts', () => {
 describe('the day’s collections', () => {
   it('sums the statuses; receivables do not open; a refocus shows 0 until the answer', async () => {
     await openTab();
-    await swipeTo(1);
+    await swipePagesTo('deliveryStatistic.pager.pages', 1);
     expect(
       paymentRequests().map(action =>
         action.input.inputData.map((q: {filter: string[]}) => q.filter[2]),
@@ -208,7 +192,7 @@ describe('the day’s collections', () => {
     expect(screen.queryByTestId('deliveryStatistic.row.debtAmount.arrow')).toBeNull();
     expect(listRequests()).toHaveLength(0);
 
-    await leaveAndReturn();
+    await leaveAndReturn('Task');
     expect(screen.getByTestId('deliveryStatistic.collected')).toHaveTextContent('đ 0');
     expect(paymentRequests()).toHaveLength(2);
     expect(countRequests()).toHaveLength(1);
@@ -216,7 +200,7 @@ describe('the day’s collections', () => {
 
   it('a chosen day reloads only the page shown; the other page takes it when shown', async () => {
     await openTab();
-    await swipeTo(1);
+    await swipePagesTo('deliveryStatistic.pager.pages', 1);
     await fireEvent.press(screen.getByTestId('deliveryStatistic.pager.date'));
     await fireEvent.press(screen.getByTestId('monthCalendar.day.1.5'));
     await fireEvent.press(screen.getByTestId('monthCalendar.submit'));
@@ -224,7 +208,7 @@ describe('the day’s collections', () => {
       "create_date eq '20270105'",
     );
     expect(countRequests()).toHaveLength(1);
-    await swipeTo(0);
+    await swipePagesTo('deliveryStatistic.pager.pages', 0);
     expect(countRequests().at(-1)!.input.inputData[0].filter[1]).toBe("create_date eq '20270105'");
   });
 });

@@ -3,9 +3,10 @@ import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/f
 import type {DeliveryRow, StaffRow, TaskProductLine} from '@app/delivery/api/deliveryApi';
 import * as T from '@app/delivery/state/actionTypes';
 import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
-import {navigation, renderScreen} from '@test-support/renderScreen';
+import {renderScreen} from '@test-support/renderScreen';
 import {DELIVERY_MANAGER, DELIVERY_STAFF, DELIVERY_TEXT_FOUR, signIn} from '@test-support/sessions';
 import {settle} from '@test-support/settle';
+import {leaveAndReturn, swipePagesTo} from '@test-support/tabs';
 import {OpenOrdersContainer} from '../OpenOrdersContainer';
 
 let fakes: FakeFacilities;
@@ -51,18 +52,6 @@ const shownIds = (page: 0 | 1) =>
 const tick = (page: 0 | 1, index: number) =>
   fireEvent.press(screen.getByTestId(`openOrders.list.${page}.row.${index}.tick`));
 
-/** A swipe of the pages that comes to rest on `page`. */
-async function swipeTo(page: 0 | 1) {
-  await fireEvent.scroll(screen.getByTestId('openOrders.pager.pages'), {
-    nativeEvent: {
-      contentOffset: {x: page * 750, y: 0},
-      contentSize: {width: 1500, height: 500},
-      layoutMeasurement: {width: 750, height: 500},
-    },
-  });
-  await settle(2000);
-}
-
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('openOrders.pager.search.input'), text);
 
@@ -75,13 +64,6 @@ async function openTab() {
     others: ['Task'],
     store: rec.store,
   });
-  await settle();
-}
-
-/** The tab is left for another and entered again. */
-async function leaveAndReturn() {
-  await act(async () => navigation.navigate('Task' as never));
-  await act(async () => navigation.goBack());
   await settle();
 }
 
@@ -137,7 +119,7 @@ describe('the open orders of the signed-in user', () => {
       'Tổng số tiền: đ 2.500.000',
     );
     await answerList(orders('GIAO', 10));
-    await swipeTo(1);
+    await swipePagesTo('openOrders.pager.pages', 1);
     expect(screen.getByTestId('openOrders.totals.count')).toHaveTextContent('Tổng số đơn: 12');
     expect(screen.getByTestId('openOrders.totals.amount')).toHaveTextContent(
       'Tổng số tiền: đ 17.300.000',
@@ -150,7 +132,7 @@ describe('the open orders of the signed-in user', () => {
   ])('keeps the totals after %s', async (_name, outcome, shown) => {
     await openTab();
     await rec.answer(T.taskCountTypes, totalsAnswer([3, 300000], [1, 50000]));
-    await leaveAndReturn();
+    await leaveAndReturn('Task');
     await rec.answer(T.taskCountTypes, outcome);
     expect(screen.getByTestId('openOrders.totals.count')).toHaveTextContent('Tổng số đơn: 3');
     expect(alerts()).toEqual(shown);
@@ -184,12 +166,12 @@ describe('pages of open orders', () => {
   it('loads "Đơn thu" when first shown; swiping back to a page with rows sends nothing', async () => {
     await openTab();
     await answerList(orders('GIAO', 3));
-    await swipeTo(1);
+    await swipePagesTo('openOrders.pager.pages', 1);
     expect(listRequests()).toHaveLength(2);
     expect(lastList().input.filter).toContain("statusCode eq 'THU'");
     await answerList(orders('THU', 2));
-    await swipeTo(0);
-    await swipeTo(1);
+    await swipePagesTo('openOrders.pager.pages', 0);
+    await swipePagesTo('openOrders.pager.pages', 1);
     expect(listRequests()).toHaveLength(2);
     expect(shownIds(0)).toEqual(['OD 1', 'OD 2', 'OD 3']);
     expect(shownIds(1)).toEqual(['OD 1', 'OD 2']);
@@ -239,7 +221,7 @@ describe('search', () => {
     ]);
     expect(listRequests().every(action => action.input.skip === 0)).toBe(true);
     expect(shownIds(0)).toEqual([]);
-    await swipeTo(1);
+    await swipePagesTo('openOrders.pager.pages', 1);
     expect(lastList().input.filter).toEqual(expect.arrayContaining(["search eq 'ab''c'"]));
     expect(rec.ofType(T.GH_GET_TASK_COUNT)).toHaveLength(1);
   });
@@ -307,11 +289,11 @@ describe('ticks and "Tạo công việc"', () => {
     await openTab();
     await answerList(orders('GIAO', 3));
     await tick(0, 0);
-    await swipeTo(1);
+    await swipePagesTo('openOrders.pager.pages', 1);
     await answerList(orders('THU', 2));
     await fireEvent.press(screen.getByTestId('openOrders.createTask'));
     expect(createRequests()).toEqual([{taskgnID: '', deliveryID: STAFF_KEY}]);
-    await swipeTo(0);
+    await swipePagesTo('openOrders.pager.pages', 0);
     expect(screen.getByTestId('openOrders.list.0.row.0.tick')).toBeChecked();
   });
 
@@ -375,11 +357,11 @@ describe('a tab left and entered again', () => {
     await answerList(orders('GIAO', 3));
     await search('Phúc');
     await answerList(orders('GIAO', 2));
-    await swipeTo(1);
+    await swipePagesTo('openOrders.pager.pages', 1);
     await answerList(orders('THU', 4));
     await tick(1, 0);
     await fireEvent.press(screen.getByTestId('openOrders.selectAll'));
-    await leaveAndReturn();
+    await leaveAndReturn('Task');
 
     expect(screen.getByTestId('openOrders.pager.search.input').props.value).toBe('Phúc');
     expect(lastList().input).toEqual(

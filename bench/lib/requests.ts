@@ -1,0 +1,179 @@
+// The gateway requests that a first focus and a return of each screen send, beside the counts
+// expected (bench/expectedRequests.ts).
+import type {Browser, Page} from 'playwright-core';
+import type {LocalGateway} from '../../tools/local-gateway/src/server';
+import {DEMO_PASSWORD} from '../../tools/local-gateway/src/seed/accounts';
+import {EXPECTED_REQUESTS} from '../expectedRequests';
+import {freshContext, openRoute, signIn} from './browser';
+import type {RequestCount} from './stats';
+
+const QUIET_MS = 800;
+
+export interface Probe extends RequestCount {
+  /** The gateway paths sent, in order. */
+  paths: string[];
+}
+
+interface TabSet {
+  app: string;
+  username: string;
+  /** The tab buttons' test ID prefix, and the tabs with the first one shown on sign-in. */
+  prefix: string;
+  tabs: string[];
+}
+
+const TAB_SETS: TabSet[] = [
+  {
+    app: 'PelvanSale',
+    username: 'nhathuoc01',
+    prefix: 'saleTabs',
+    tabs: ['home', 'promotions', 'statistic', 'orderHistory', 'profile'],
+  },
+  {
+    app: 'PelvanOfficer',
+    username: 'tdv01',
+    prefix: 'officerTabs',
+    tabs: ['Home', 'CongNo', 'ThongKe', 'Client', 'CaNhan'],
+  },
+  {
+    app: 'PelvanDelivery',
+    username: 'giaonhan01',
+    prefix: 'deliveryTabs',
+    tabs: ['ShoppingCatalog', 'Task', 'Statistic', 'DebtList'],
+  },
+];
+
+/** Sale stack screens that the bench opens through the navigation handle, with their params. */
+const SALE_STACK: [route: string, params?: object][] = [
+  ['Cart'],
+  ['NotificationList'],
+  ['OrderHistoryContainer'],
+  ['SearchProductContainer'],
+  ['PelvanInformation'],
+  ['ResultOrder'],
+  ['EditAddress'],
+  ['SearchAddress', {label: 'Phường/ Xã', detail: ''}],
+];
+
+/** Waits until the gateway has had no request for a while; the requests sent since `from`. */
+async function quietSince(gateway: LocalGateway, from: number): Promise<string[]> {
+  let seen = -1;
+  let still = Date.now();
+  for (;;) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+    if (gateway.log.length !== seen) {
+      seen = gateway.log.length;
+      still = Date.now();
+    } else if (Date.now() - still >= QUIET_MS) {
+      return gateway.log.slice(from).map(entry => entry.path);
+    }
+  }
+}
+
+async function measured(
+  gateway: LocalGateway,
+  probe: string,
+  act: () => Promise<unknown>,
+  skip: (path: string) => boolean = () => false,
+): Promise<Probe> {
+  const from = gateway.log.length;
+  await act();
+  const paths = (await quietSince(gateway, from)).filter(path => !skip(path));
+  return {probe, paths, measured: paths.length, expected: EXPECTED_REQUESTS[probe] ?? NaN};
+}
+
+async function signedIn(browser: Browser, url: string, gateway: LocalGateway, set: TabSet) {
+  gateway.reset();
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('login.username.input').waitFor();
+  const first = await measured(
+    gateway,
+    `${set.app} ${set.tabs[0]} first focus`,
+    () => signIn(page, set.username, DEMO_PASSWORD, `${set.prefix}.${set.tabs[0]}`),
+    // The sign-in's own requests are not the screen's.
+    path => path === 'login',
+  );
+  return {context, page, first};
+}
+
+const tab = (page: Page, set: TabSet, name: string) =>
+  page.locator(`[data-testid="${set.prefix}.${name}"]:visible`).first().click();
+
+/** The navigation handle of the screen in front navigates to `route`, or goes back. */
+async function fromFront(page: Page, route?: string, params?: object) {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const screens = [...document.querySelectorAll('[data-testid^="screen."]')].filter(
+        element => (element as HTMLElement).offsetParent !== null,
+      );
+      const root = screens[screens.length - 1] as any;
+      const key = Object.keys(root ?? {}).find(k => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? root[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.goBack === 'function') {
+          if (name) {
+            navigation.navigate(name, routeParams);
+          } else {
+            navigation.goBack();
+          }
+          return;
+        }
+      }
+      throw new Error('no navigation handle on the screen in front');
+    },
+    [route, params] as const,
+  );
+}
+
+export async function probeRequests(
+  browser: Browser,
+  urls: Record<string, string>,
+  gateway: LocalGateway,
+  log: (line: string) => void,
+  problems: string[],
+): Promise<Probe[]> {
+  const probes: Probe[] = [];
+  for (const set of TAB_SETS) {
+    log(`request counts: ${set.app} tabs`);
+    const {context, page, first} = await signedIn(browser, urls[set.app], gateway, set);
+    probes.push(first);
+    for (const name of set.tabs.slice(1)) {
+      probes.push(
+        await measured(gateway, `${set.app} ${name} first focus`, () => tab(page, set, name)),
+      );
+    }
+    for (const name of [...set.tabs.slice(1), set.tabs[0]]) {
+      probes.push(await measured(gateway, `${set.app} ${name} return`, () => tab(page, set, name)));
+    }
+    await context.close();
+  }
+
+  log('request counts: sale stack screens');
+  const sale = TAB_SETS[0];
+  const {context, page} = await signedIn(browser, urls.PelvanSale, gateway, sale);
+  for (const [route, params] of SALE_STACK) {
+    try {
+      probes.push(
+        await measured(gateway, `PelvanSale ${route} first focus`, () =>
+          openRoute(page, 'ShoppingCatalog', route, params),
+        ),
+      );
+      // Another screen on top, then back: the return.
+      const above = route === 'PelvanInformation' ? 'ResultOrder' : 'PelvanInformation';
+      await fromFront(page, above);
+      await quietSince(gateway, gateway.log.length);
+      probes.push(await measured(gateway, `PelvanSale ${route} return`, () => fromFront(page)));
+      await fromFront(page);
+      await quietSince(gateway, gateway.log.length);
+    } catch (error) {
+      problems.push(
+        `request counts of ${route}: ${error instanceof Error ? error.message : error}`,
+      );
+      await openRoute(page, route, 'Home', {screen: 'ShoppingCatalog'}).catch(() => undefined);
+    }
+  }
+  await context.close();
+  return probes;
+}

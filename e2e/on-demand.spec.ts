@@ -1,0 +1,54 @@
+import {expect, test} from './fixtures';
+import {LazyPart, LOAD_FAILED_TEXT, asked, chunkRequests} from './screens/common/LazyPart';
+import {openRoute, shownScreen} from './screens/common/Screen';
+import {EditAddressScreen} from './screens/sale/EditAddressScreen';
+import {signInToSale} from './screens/sale/journeys';
+
+// The address screens are reached through the screen's own navigation handle: no screen opens them.
+test.describe('code loaded on demand', () => {
+  test('the first load of the sale app holds neither the ward table nor the calendar; the address form fetches the table', async ({
+    page,
+    openApp,
+  }) => {
+    const chunks = chunkRequests(page);
+    await openApp('PelvanSale');
+    await signInToSale(page, 'nhathuoc01');
+    await expect(shownScreen(page, 'ShoppingCatalog')).toBeVisible();
+    expect(asked(chunks, 'SaleNavigator')).toBe(true);
+    expect(asked(chunks, 'addressTables')).toBe(false);
+    expect(asked(chunks, 'monthList')).toBe(false);
+    expect(asked(chunks, 'OfficerNavigator')).toBe(false);
+    expect(asked(chunks, 'DeliveryNavigator')).toBe(false);
+
+    await openRoute(page, 'ShoppingCatalog', 'EditAddress');
+    await expect(new EditAddressScreen(page).row(2)).toHaveText('Phường/ Xã: Phường 01');
+    expect(asked(chunks, 'addressTables')).toBe(true);
+    expect(asked(chunks, 'monthList')).toBe(false);
+  });
+
+  test('a chunk that fails to load shows the message, and the retry loads it once the network is back', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('PelvanSale');
+    await signInToSale(page, 'nhathuoc01');
+    // The network drops while the app runs: the form's chunk and its tables cannot be fetched.
+    await page.route(/\/assets\/(EditAddress|addressTables)-[^/]*\.js/, route =>
+      route.abort('internetdisconnected'),
+    );
+    await openRoute(page, 'ShoppingCatalog', 'EditAddress');
+    const part = new LazyPart(page, 'editAddress');
+    await expect(part.failed).toContainText(LOAD_FAILED_TEXT);
+    await expect(part.retry).toHaveText('Thử lại');
+
+    // Still down: the retry fails again with the same message.
+    await part.retry.click();
+    await expect(part.failed).toBeVisible();
+
+    await page.unrouteAll();
+    await part.retry.click();
+    const form = new EditAddressScreen(page);
+    await expect(form.row(0)).toHaveText('Tỉnh/ Thành phố: Thành phố Hà Nội');
+    await expect(part.failed).toHaveCount(0);
+  });
+});
