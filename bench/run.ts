@@ -122,7 +122,8 @@ async function attempt(figures: Figures, what: string, work: () => Promise<void>
   try {
     await work();
   } catch (error) {
-    figures.problems.push(`${what}: ${error instanceof Error ? error.message : error}`);
+    const text = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    figures.problems.push(`${what}: ${text}`);
   }
 }
 
@@ -200,7 +201,13 @@ async function wardListTyping(browser: Browser, url: string, gateway: LocalGatew
   return figures;
 }
 
-main().catch(error => {
+/** `--report FILE`: prints the report of figures written before, measuring nothing. */
+function reprint(file: string) {
+  printReport(JSON.parse(fs.readFileSync(file, 'utf8')) as Figures, console.log);
+}
+
+const reportAt = process.argv.indexOf('--report');
+(reportAt > 0 ? Promise.resolve(reprint(process.argv[reportAt + 1])) : main()).catch(error => {
   // Even a broken run ends in a report line, not a failure code.
   console.error(`[bench] ${error instanceof Error ? error.stack : error}`);
 });

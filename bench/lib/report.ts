@@ -41,6 +41,7 @@ export function budgetsOf(figures: Figures): Budget[] {
   const budgets: Budget[] = [];
   const floorJs = figures.web[FLOOR]?.javascript.gzip ?? NaN;
   const floorStart = figures.start[FLOOR];
+  const started = Object.keys(figures.start).length > 0;
   for (const app of Object.keys(figures.web).filter(name => name !== FLOOR)) {
     budgets.push({
       figure: `${app} start chunk, gzip / floor JavaScript, gzip`,
@@ -49,6 +50,9 @@ export function budgetsOf(figures: Figures): Budget[] {
       unit: '×',
     });
     const start = figures.start[app];
+    if (!started) {
+      continue;
+    }
     budgets.push(
       {
         figure: `${app} cold start / floor (medians)`,
@@ -64,13 +68,18 @@ export function budgetsOf(figures: Figures): Budget[] {
       },
     );
   }
-  budgets.push(
-    {
+  if (figures.wardFilter) {
+    budgets.push({
       figure: 'ward filter per keystroke, p95',
-      value: figures.wardFilter?.p95 ?? NaN,
+      value: figures.wardFilter.p95,
       limit: BUDGETS.wardFilterMs,
       unit: 'ms',
-    },
+    });
+  }
+  if (!figures.wardList) {
+    return budgets;
+  }
+  budgets.push(
     {
       figure: 'ward list typing in Chromium, p95',
       value: figures.wardList?.x1?.p95 ?? NaN,

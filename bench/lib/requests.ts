@@ -108,17 +108,19 @@ async function fromFront(page: Page, route?: string, params?: object) {
       const screens = [...document.querySelectorAll('[data-testid^="screen."]')].filter(
         element => (element as HTMLElement).offsetParent !== null,
       );
-      const root = screens[screens.length - 1] as any;
-      const key = Object.keys(root ?? {}).find(k => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? root[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.goBack === 'function') {
-          if (name) {
-            navigation.navigate(name, routeParams);
-          } else {
-            navigation.goBack();
+      // The last shown screen with a handle above it (a screen's own parts may carry none).
+      for (const root of screens.reverse() as any[]) {
+        const key = Object.keys(root).find(k => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? root[key] : null; fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && typeof navigation.goBack === 'function') {
+            if (name) {
+              navigation.navigate(name, routeParams);
+            } else {
+              navigation.goBack();
+            }
+            return;
           }
-          return;
         }
       }
       throw new Error('no navigation handle on the screen in front');
@@ -160,12 +162,13 @@ export async function probeRequests(
           openRoute(page, 'ShoppingCatalog', route, params),
         ),
       );
-      // Another screen on top, then back: the return.
+      // Another screen on top (through the tab screen's handle: not every route has a screen
+      // root to find), then back: the return.
       const above = route === 'PelvanInformation' ? 'ResultOrder' : 'PelvanInformation';
-      await fromFront(page, above);
+      await openRoute(page, 'ShoppingCatalog', above);
       await quietSince(gateway, gateway.log.length);
       probes.push(await measured(gateway, `PelvanSale ${route} return`, () => fromFront(page)));
-      await fromFront(page);
+      await openRoute(page, 'ShoppingCatalog', 'Home', {screen: 'ShoppingCatalog'});
       await quietSince(gateway, gateway.log.length);
     } catch (error) {
       problems.push(

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, type ImageSourcePropType} from 'react-native';
+import {Image, type ImageSourcePropType, type TextStyle} from 'react-native';
+import {WordFitText} from '@app/common/ui/WordFitText';
 
 /** What the bottom tab sets of every app share: a tab's screen is built when first shown. */
 export const TAB_SET_OPTIONS = {
@@ -25,4 +26,29 @@ export function tintedTabIcons<Name extends string>(
       ),
     ]),
   ) as Record<Name, TabIcon>;
+}
+
+export type TabLabel = (props: {color: string}) => React.ReactElement;
+
+/**
+ * Each tab's label, whole: wrapped between words where its tab is too narrow for one line (the
+ * bar then grows: give it `height: 'auto'` and a `minHeight`).
+ */
+export function wrappedTabLabels<Name extends string>(
+  labels: Record<Name, string>,
+  testID: (name: Name) => string,
+  style: TextStyle,
+): Record<Name, TabLabel> {
+  const fontSize = style.fontSize ?? 12;
+  const textStyle: TextStyle = {lineHeight: fontSize * 1.15, textAlign: 'center', ...style};
+  return Object.fromEntries(
+    (Object.entries(labels) as [Name, string][]).map(([name, label]) => [
+      name,
+      ({color}: {color: string}) => (
+        <WordFitText testID={testID(name)} style={[textStyle, {color}]}>
+          {label}
+        </WordFitText>
+      ),
+    ]),
+  ) as Record<Name, TabLabel>;
 }

@@ -2,7 +2,7 @@ import React, {type ComponentType} from 'react';
 import {StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
-import {TAB_SET_OPTIONS, tintedTabIcons} from '@app/common/navigation/tabBar';
+import {TAB_SET_OPTIONS, tintedTabIcons, wrappedTabLabels} from '@app/common/navigation/tabBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {officerImages} from '@app/pelvan_officer/res/images';
 import {
@@ -51,9 +51,13 @@ const ICONS: Record<keyof typeof LABELS, ImageSourcePropType> = {
 };
 
 const TAB_ICONS = tintedTabIcons(ICONS, sizeScale.s40);
+const TAB_LABELS = wrappedTabLabels(LABELS, name => `officerTabs.${name}.label`, {
+  fontSize: sizeScale.s25,
+});
 
 const tabOptions = (name: keyof typeof LABELS) => ({
-  tabBarLabel: LABELS[name],
+  tabBarLabel: TAB_LABELS[name],
+  tabBarAccessibilityLabel: LABELS[name],
   tabBarButtonTestID: `officerTabs.${name}`,
   tabBarIcon: TAB_ICONS[name],
 });
@@ -61,8 +65,8 @@ const tabOptions = (name: keyof typeof LABELS) => ({
 const tabSetOptions = {
   ...TAB_SET_OPTIONS,
   tabBarActiveTintColor: colors.primaryBold,
-  tabBarLabelStyle: {fontSize: sizeScale.s25},
-  tabBarStyle: {backgroundColor: '#ffffff', height: sizeScale.s120},
+  // s120 high, and higher only where a label needs a second line.
+  tabBarStyle: {backgroundColor: '#ffffff', height: 'auto', minHeight: sizeScale.s120},
 } as const;
 
 const stackOptions = {headerShown: false, cardStyle: {flex: 1}} as const;

@@ -1,10 +1,9 @@
 import React from 'react';
-import {StyleSheet, type ImageSourcePropType} from 'react-native';
+import {type ImageSourcePropType} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {commonImages} from '@app/common/images';
-import {TAB_SET_OPTIONS, tintedTabIcons} from '@app/common/navigation/tabBar';
+import {TAB_SET_OPTIONS, tintedTabIcons, wrappedTabLabels} from '@app/common/navigation/tabBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
-import {WordFitText} from '@app/common/ui/WordFitText';
 import {SALE_TABS, type SaleTabName, type SaleTabParamList} from './routes';
 import {saleTabScreens} from './saleScreens';
 
@@ -30,20 +29,14 @@ const TAB_ICONS = tintedTabIcons(
   sizeScale.s50,
 );
 
-/** A tab's label: whole, wrapped between words where the tab is too narrow for one line. */
-function tabLabel(name: SaleTabName) {
-  const {label, testID} = TABS[name];
-  return ({color}: {color: string}) => (
-    <WordFitText testID={`saleTabs.${testID}.label`} style={[styles.label, {color}]}>
-      {label}
-    </WordFitText>
-  );
-}
-
-const TAB_LABELS = Object.fromEntries(SALE_TABS.map(name => [name, tabLabel(name)])) as Record<
-  SaleTabName,
-  ReturnType<typeof tabLabel>
->;
+const TAB_LABELS = wrappedTabLabels(
+  Object.fromEntries(SALE_TABS.map(name => [name, TABS[name].label])) as Record<
+    SaleTabName,
+    string
+  >,
+  name => `saleTabs.${TABS[name].testID}.label`,
+  {fontSize: sizeScale.s25, fontWeight: '500'},
+);
 
 /** One tab with its screen, the pair checked against the tab's props. */
 function tabScreen<Name extends SaleTabName>(name: Name) {
@@ -79,12 +72,3 @@ export function SaleTabs() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  label: {
-    fontSize: sizeScale.s25,
-    lineHeight: sizeScale.s25 * 1.15,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-});

@@ -1,5 +1,14 @@
-import React, {useEffect, useState, type ComponentType, type ReactNode} from 'react';
+import React, {
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {NavigationContext} from '@react-navigation/native';
 import {ActionButton} from '../controls/ActionButton';
 import {colors, sizeScale} from '../theme';
 
@@ -39,24 +48,55 @@ export function lazyComponent<Props extends object>(
   function Lazy(props: Props): ReactNode {
     const [, setArrived] = useState(0);
     const [failed, setFailed] = useState(false);
+    const late = useRef(!loaded).current;
+    const shown = loaded !== undefined;
+    // Open while the component's first effects subscribe, closed once they have run.
+    const replaying = useRef(true);
+    useEffect(() => {
+      if (shown) {
+        replaying.current = false;
+      }
+    }, [shown]);
+    const contextNavigation = useContext(NavigationContext);
+    const propNavigation = (props as {navigation?: unknown}).navigation;
+    const navigation = useMemo(
+      () => (late ? lateFocus(contextNavigation, replaying) : contextNavigation),
+      [late, contextNavigation],
+    );
+    const ownNavigation = useMemo(() => {
+      if (!late || !propNavigation) {
+        return propNavigation;
+      }
+      return propNavigation === contextNavigation
+        ? navigation
+        : lateFocus(propNavigation as FocusSource, replaying);
+    }, [late, propNavigation, contextNavigation, navigation]);
 
     useEffect(() => {
       if (loaded || failed) {
         return;
       }
-      let shown = true;
+      let mounted = true;
       preload().then(
-        () => shown && setArrived(count => count + 1),
-        () => shown && setFailed(true),
+        () => mounted && setArrived(count => count + 1),
+        () => mounted && setFailed(true),
       );
       return () => {
-        shown = false;
+        mounted = false;
       };
     }, [failed]);
 
     if (loaded) {
       const Loaded = loaded;
-      return <Loaded {...props} />;
+      if (!late) {
+        return <Loaded {...props} />;
+      }
+      const lateProps = propNavigation ? {...props, navigation: ownNavigation} : props;
+      return (
+        <NavigationContext.Provider value={navigation}>
+          <Loaded {...lateProps} />
+        </NavigationContext.Provider>
+      );
     }
     return failed ? (
       <LoadFailure name={name} onRetry={() => setFailed(false)} />
@@ -68,6 +108,47 @@ export function lazyComponent<Props extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
   return Object.assign(Lazy, {preload});
+}
+
+type FocusSource = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/**
+ * A screen's navigation handle for a component that arrived after the screen gained focus: a
+ * focus listener it adds in its first effects still hears that focus, as it would have had the
+ * component been there from the start.
+ */
+function lateFocus<Handle extends FocusSource | undefined>(
+  navigation: Handle,
+  replaying: {current: boolean},
+): Handle {
+  if (!navigation) {
+    return navigation;
+  }
+  return new Proxy(navigation, {
+    get(target, key, receiver) {
+      if (key !== 'addListener') {
+        return Reflect.get(target, key, receiver);
+      }
+      return (type: string, listener: (event: {type: string}) => void) => {
+        const remove = (target.addListener as (t: string, l: typeof listener) => () => void)(
+          type,
+          listener,
+        );
+        let listening = true;
+        if (type === 'focus' && replaying.current && target.isFocused()) {
+          Promise.resolve().then(() => {
+            if (listening && target.isFocused()) {
+              listener({type: 'focus'});
+            }
+          });
+        }
+        return () => {
+          listening = false;
+          remove();
+        };
+      };
+    },
+  });
 }
 
 function LoadFailure({name, onRetry}: {name: string; onRetry: () => void}) {

@@ -1,5 +1,6 @@
-import React, {type ComponentType} from 'react';
+import React, {useEffect, useState, type ComponentType} from 'react';
 import {Text} from 'react-native';
+import {NavigationContext, useNavigation} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {LOAD_FAILED_TEXT, RETRY_LABEL, lazyComponent} from '../lazyComponent';
 
@@ -78,5 +79,55 @@ describe('lazyComponent', () => {
     await expect(preloaded).resolves.toBe(Shown);
     expect(screen.getAllByTestId('shown').map(view => view.props.children)).toEqual(['bốn', 'năm']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen that arrives after its focus', () => {
+  /** A screen handle: focus listeners and whether the screen is in front. */
+  function screenHandle(focused: boolean) {
+    const listeners = new Set<() => void>();
+    return {
+      listeners,
+      isFocused: () => focused,
+      addListener: jest.fn((_type: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+      focus: () => listeners.forEach(listener => listener()),
+    };
+  }
+
+  /** Counts the focus events its header would hear, subscribed once, as the sale header is. */
+  function Counting({onFocus}: {onFocus: () => void}) {
+    const navigation = useNavigation();
+    const [generation, setGeneration] = useState(0);
+    useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus, generation]);
+    return <Text testID="counting" onPress={() => setGeneration(value => value + 1)} />;
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('focused %p: its first focus listener hears %p focus on arrival', async (focused, heard) => {
+    let arrive: (component: ComponentType<{onFocus: () => void}>) => void = () => {};
+    const Lazy = lazyComponent(
+      () => new Promise<ComponentType<{onFocus: () => void}>>(resolve => (arrive = resolve)),
+      'screen',
+    );
+    const handle = screenHandle(focused);
+    const onFocus = jest.fn();
+    await render(
+      <NavigationContext.Provider value={handle as never}>
+        <Lazy onFocus={onFocus} />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => arrive(Counting));
+    expect(onFocus).toHaveBeenCalledTimes(heard);
+
+    // Later subscriptions hear only real focus events.
+    await fireEvent.press(screen.getByTestId('counting'));
+    expect(onFocus).toHaveBeenCalledTimes(heard);
+    await act(async () => handle.focus());
+    expect(onFocus).toHaveBeenCalledTimes(heard + 1);
   });
 });
