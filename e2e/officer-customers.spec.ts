@@ -9,7 +9,7 @@ import settings from './settings.e2e.json';
 const REP_KEY = 'TKN-TDV-0001';
 
 let all: string[];
-// The log entries before the app starts are the spec's own reads.
+// The log entries before the app starts are this test file's own reads.
 let before: number;
 
 async function customerRequests(gateway: GatewayControl) {
