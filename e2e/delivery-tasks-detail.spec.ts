@@ -2,9 +2,7 @@ import type {Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
 import {listOf, requests} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
-import {DeliveryTabs} from './screens/delivery/DeliveryTabs';
-import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
+import {openTaskList} from './screens/delivery/journeys';
 import {TaskDetailScreen} from './screens/delivery/TaskDetailScreen';
 import {TaskListScreen} from './screens/delivery/TaskListScreen';
 
@@ -15,16 +13,6 @@ const HELD_MS = 20000;
 
 async function bodiesOf(gateway: GatewayControl, path: string) {
   return (await requests(gateway, 'POST', path)).map(entry => entry.body);
-}
-
-async function openTasks(page: Page, openApp: (app: 'PelvanDelivery') => Promise<void>) {
-  await openApp('PelvanDelivery');
-  await new LoginScreen(page).signIn('giaonhan01');
-  await expect(new OpenOrdersScreen(page).screen).toBeVisible();
-  await new DeliveryTabs(page).open('Task');
-  const tasks = new TaskListScreen(page);
-  await expect(tasks.orderNumbers()).toHaveCount(10);
-  return tasks;
 }
 
 /** Opens the task of an order number from the list. */
@@ -52,7 +40,7 @@ test.describe('delivering and collecting a task', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const alert = new Alert(page);
     const detail = await openTask(page, tasks, '80000134');
     await expect(detail.title).toHaveText('Giao hàng');
@@ -104,7 +92,7 @@ test.describe('delivering and collecting a task', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const alert = new Alert(page);
     let detail = await openTask(page, tasks, '80000133');
     await expect(detail.title).toHaveText('Thu tiền');
@@ -153,7 +141,7 @@ test.describe('delivering and collecting a task', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     await gateway.setFault({kind: 'delay', ms: 4000, path: 'getProductListGN', times: 1});
     await tasks.orderOf('80000131').click();
     await expect(tasks.products).toBeVisible();
@@ -183,7 +171,7 @@ test.describe('faults and presses while a request runs', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const alert = new Alert(page);
     const detail = await openTask(page, tasks, '80000133');
     await detail.paymentType('OTHER').click();
@@ -222,7 +210,7 @@ test.describe('faults and presses while a request runs', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const detail = await openTask(page, tasks, '80000134');
     await gateway.setFault({kind: 'delay', ms: HELD_MS, path: 'confirmDelivery', times: 1});
     await detail.confirmDelivery.dblclick();
@@ -240,7 +228,7 @@ test.describe('faults and presses while a request runs', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const alert = new Alert(page);
     const detail = await openTask(page, tasks, '80000133');
     await detail.paymentType('CASH').click();

@@ -1,11 +1,7 @@
-import type {Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
 import {customerOfCode, listOf, requests} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
-import {DeliveryTabs} from './screens/delivery/DeliveryTabs';
-import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
-import {TaskListScreen} from './screens/delivery/TaskListScreen';
+import {openTaskList} from './screens/delivery/journeys';
 
 const TUNG = "deliveryID eq 'TKN-GN-0001'";
 const taskFilter = (search = '') => `${TUNG} and checkTask eq true and search eq '${search}'`;
@@ -24,25 +20,13 @@ async function bodiesOf(gateway: GatewayControl, path: string) {
   return (await requests(gateway, 'POST', path)).map(entry => entry.body);
 }
 
-/** Signs in and opens "Công việc". */
-async function openTasks(page: Page, openApp: (app: 'PelvanDelivery') => Promise<void>) {
-  await openApp('PelvanDelivery');
-  await new LoginScreen(page).signIn('giaonhan01');
-  await expect(new OpenOrdersScreen(page).screen).toBeVisible();
-  await new DeliveryTabs(page).open('Task');
-  const tasks = new TaskListScreen(page);
-  await expect(tasks.screen).toBeVisible();
-  await expect(tasks.orderNumbers()).toHaveCount(10);
-  return tasks;
-}
-
 test.describe('the task list', () => {
   test('asks for the own tasks with an empty search; "ABC" sends its text from page 0', async ({
     page,
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     expect(await taskCalls(gateway)).toEqual([{filter: taskFilter(), skip: '0'}]);
     const mine = await listOf(page.request, 'getDeliveryListGN', taskFilter(), 10);
     expect(await tasks.shownOrders()).toEqual(mine.map(row => `OD ${row.odID}`));
@@ -62,7 +46,7 @@ test.describe('cancelling and sending back', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const alert = new Alert(page);
 
     await tasks.cancelOf('80000131').click();
@@ -111,7 +95,7 @@ test.describe('cancelling and sending back', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     await tasks.reDeliverOf('80000134').click();
     const again = tasks.sheet('reDelivery');
     await again.reason('Đóng cửa').click();
@@ -136,7 +120,7 @@ test.describe('"Tạo đơn thu lẻ"', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const alert = new Alert(page);
     const customer = await customerOfCode(page.request, 'KH100003');
 
@@ -189,7 +173,7 @@ test.describe('"Tạo đơn thu lẻ"', () => {
     openApp,
     gateway,
   }) => {
-    const tasks = await openTasks(page, openApp);
+    const tasks = await openTaskList(page, openApp);
     const alert = new Alert(page);
     await tasks.newCollection.click();
     await tasks.chooseCustomer('Minh Châu');

@@ -23,6 +23,19 @@ async function signInOn(
   await expect(new ManagerSummaryScreen(page).screen).toBeVisible();
 }
 
+/** Signs in and opens the day of visits with its first twelve reps laid out. */
+async function openVisits(
+  page: Page,
+  gateway: GatewayControl,
+  openApp: (app: 'PelvanOfficer') => Promise<void>,
+) {
+  await signInOn(page, gateway, openApp);
+  const visits = new ManagerVisitsScreen(page);
+  await visits.open();
+  await expect(visits.reps).toHaveCount(12);
+  return visits;
+}
+
 const requestsOf = async (gateway: GatewayControl, path: string) =>
   (await gateway.log()).filter(entry => entry.path === path);
 
@@ -81,10 +94,7 @@ test.describe('the manager’s day of visits', () => {
     gateway,
     openApp,
   }) => {
-    await signInOn(page, gateway, openApp);
-    const visits = new ManagerVisitsScreen(page);
-    await visits.open();
-    await expect(visits.reps).toHaveCount(12);
+    const visits = await openVisits(page, gateway, openApp);
 
     await visits.chooseDay(3, 1);
     await expect(visits.dayLabel).toHaveText('03/01/2027');
@@ -110,10 +120,7 @@ test.describe('the report downloads', () => {
     gateway,
     openApp,
   }) => {
-    await signInOn(page, gateway, openApp);
-    const visits = new ManagerVisitsScreen(page);
-    await visits.open();
-    await expect(visits.reps).toHaveCount(12);
+    const visits = await openVisits(page, gateway, openApp);
 
     // The gateway's own plan report, a CSV file.
     const [expected] = await listOf(
@@ -147,10 +154,7 @@ test.describe('the report downloads', () => {
     gateway,
     openApp,
   }) => {
-    await signInOn(page, gateway, openApp);
-    const visits = new ManagerVisitsScreen(page);
-    await visits.open();
-    await expect(visits.reps).toHaveCount(12);
+    const visits = await openVisits(page, gateway, openApp);
     let downloads = 0;
     page.on('download', () => downloads++);
 
@@ -186,7 +190,7 @@ test.describe('the manager summary', () => {
     await signInOn(page, gateway, openApp, 'quanly01');
     const summary = new ManagerSummaryScreen(page);
     await expect(summary.column(0).last()).toHaveText('Tổng cộng');
-    await summary.screen.getByTestId('managerSummary.month.opener').click();
+    await summary.openMonths();
     await expect(summary.month.items).toHaveText(['Tháng 1', 'Tháng 12', 'Tháng 11']);
     await summary.month.item(1).click();
     await expect(summary.monthLabel).toHaveText('Tháng 12');

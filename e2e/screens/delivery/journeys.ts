@@ -4,6 +4,7 @@ import {expect, type GatewayControl} from '../../fixtures';
 import {LoginScreen} from '../common/LoginScreen';
 import {DeliveryTabs, type DeliveryTab} from './DeliveryTabs';
 import {OpenOrdersScreen} from './OpenOrdersScreen';
+import {TaskListScreen} from './TaskListScreen';
 
 export type OpenDeliveryApp = (app: 'PelvanDelivery') => Promise<void>;
 
@@ -34,4 +35,17 @@ export async function openDeliveryTab<Screen extends {screen: Locator}>(
   await new DeliveryTabs(page).open(tab);
   await expect(shown.screen).toBeVisible();
   return shown;
+}
+
+/** Signs in as giaonhan01 and opens "Công việc" with its first page of ten tasks. */
+export async function openTaskList(page: Page, openApp: OpenDeliveryApp) {
+  const tasks = await openDeliveryTab(
+    page,
+    openApp,
+    'giaonhan01',
+    'Task',
+    new TaskListScreen(page),
+  );
+  await expect(tasks.orderNumbers()).toHaveCount(10);
+  return tasks;
 }

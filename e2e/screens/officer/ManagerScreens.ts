@@ -82,8 +82,12 @@ export class ManagerSummaryScreen {
     return this.screen.getByTestId(`managerSummary.detail.${row}.${index}`);
   }
 
-  async chooseMonth(label: string) {
+  async openMonths() {
     await this.screen.getByTestId('managerSummary.month.opener').click();
+  }
+
+  async chooseMonth(label: string) {
+    await this.openMonths();
     await this.month.itemWith(label).first().click();
     await this.month.sheet.waitFor({state: 'detached'});
   }

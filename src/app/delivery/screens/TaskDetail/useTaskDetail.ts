@@ -4,12 +4,11 @@ import {
   problemText,
   rowsOf,
   type ListQuery,
-  type Outcome,
   type RequestTag,
   type ResponseFields,
 } from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {responseView, useAnswers, type AnswerMatcher} from '@app/common/hooks/useAnswers';
+import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {convertMoney} from '@app/common/utils/converters';
 import {groupedAmount, paymentNet, wholeDong} from '@app/common/utils/money';
@@ -34,6 +33,7 @@ import {
   type CurrentAction,
   type PaymentTypeItem,
 } from './taskDetailModel';
+import {messageOf, runs} from './taskAnswers';
 
 /** What the container hands the screen: four request slices and their creators. */
 export interface TaskDetailProps {
@@ -64,20 +64,6 @@ const balanceOf = (row: DeliveryRow): Balance => ({
   receiveAmount: row.receiveAmount,
   perDiscount: String(row.perDiscount ?? ''),
 });
-
-/** The message of an action's answer, or undefined after showing its failure or refusal. */
-function messageOf(outcome: Outcome<TaskActionAnswer>): string | undefined {
-  const problem = problemText(outcome);
-  if (problem !== undefined) {
-    noticeAlert(problem);
-    return undefined;
-  }
-  const done = outcome.kind === 'answer' ? outcome.answer.d : undefined;
-  return done ? String(done.message ?? '') : undefined;
-}
-
-const runs = (slice: ResponseFields<unknown>, answers: AnswerMatcher<undefined>) =>
-  slice.loading && answers.waiting();
 
 /**
  * One hand-over task: its delivery confirmed as a whole, then its payment collected with the

@@ -16,6 +16,32 @@ export interface CollectionFormSheetProps {
   onClose: () => void;
 }
 
+interface NumberFieldProps {
+  testID: string;
+  /** Shown above the field and as its placeholder. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A labelled field typed on the number pad. */
+function NumberField({testID, label, value, onChangeText}: NumberFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        placeholder={label}
+        placeholderTextColor={colors.placeholder}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
 /** "Tạo đơn thu lẻ": a customer, an SO number and an amount, collected without a task. */
 export function CollectionFormSheet({
   form,
@@ -41,30 +67,18 @@ export function CollectionFormSheet({
           defaultValue={form.customer}
           onChooseItem={onChooseCustomer}
         />
-        <View style={styles.field}>
-          <Text style={styles.label}>Số SO</Text>
-          <TextInput
-            testID="taskList.collection.so"
-            value={form.soID}
-            onChangeText={onChangeSo}
-            keyboardType="number-pad"
-            placeholder="Số SO"
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>Số tiền</Text>
-          <TextInput
-            testID="taskList.collection.amount"
-            value={form.amount}
-            onChangeText={onChangeAmount}
-            keyboardType="number-pad"
-            placeholder="Số tiền"
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-          />
-        </View>
+        <NumberField
+          testID="taskList.collection.so"
+          label="Số SO"
+          value={form.soID}
+          onChangeText={onChangeSo}
+        />
+        <NumberField
+          testID="taskList.collection.amount"
+          label="Số tiền"
+          value={form.amount}
+          onChangeText={onChangeAmount}
+        />
         <ActionButton
           testID="taskList.collection.confirm"
           label="Xác nhận thu tiền"

@@ -11,12 +11,7 @@ import {
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
-import {
-  responseView,
-  useAnswers,
-  type AnswerMatcher,
-  type RequestView,
-} from '@app/common/hooks/useAnswers';
+import {responseView, useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
 import {groupedAmount} from '@app/common/utils/money';
 import type {
   CreateCashBody,
@@ -28,6 +23,7 @@ import type {
   TaskReasonBody,
 } from '@app/delivery/api/deliveryApi';
 import type {DeliveryNavigation} from '@app/delivery/navigation/routes';
+import {messageOf, runs} from '@app/delivery/screens/TaskDetail/taskAnswers';
 import type {FocusEvents, ListedRow} from '@app/delivery/widgets/DeliveryTaskList';
 import {toProductItem, type ProductItem} from '@app/delivery/widgets/ProductLinesSheet';
 import {
@@ -69,21 +65,6 @@ export interface TaskListInput extends TaskListProps {
 }
 
 type Sheet = 'none' | 'cancel' | 'reDelivery' | 'products' | 'staff' | 'collection';
-
-/** The message of an action's answer, or undefined after showing its failure or refusal. */
-function messageOf(outcome: Outcome<TaskActionAnswer>): string | undefined {
-  const problem = problemText(outcome);
-  if (problem !== undefined) {
-    noticeAlert(problem);
-    return undefined;
-  }
-  const done = outcome.kind === 'answer' ? outcome.answer.d : undefined;
-  return done ? String(done.message ?? '') : undefined;
-}
-
-/** Whether one of this screen's requests of a slice runs now. */
-const runs = (slice: ResponseFields<unknown>, answers: AnswerMatcher<unknown>) =>
-  slice.loading && answers.waiting();
 
 /**
  * The tasks of the user, or of a delivery manager's staff, page by page: with the cancel and
@@ -329,8 +310,7 @@ export function useTaskList(props: TaskListInput) {
     openCollection: () => setSheet('collection'),
     chooseCustomer: (customer: PickerItem) => setForm(current => ({...current, customer})),
     changeSo,
-    changeAmount: (text: string) =>
-      setForm(current => ({...current, amount: groupedAmount(text)})),
+    changeAmount: (text: string) => setForm(current => ({...current, amount: groupedAmount(text)})),
     confirmCollection,
   };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   ActionButton,
@@ -12,7 +12,7 @@ import {
   type TopBarItem,
 } from '@app/common/ui';
 import type {ManagerHomeScreenProps} from '@app/pelvan_officer/navigation/routes';
-import {MonthChooser} from '@app/pelvan_officer/widgets/MonthChooser';
+import {NoRowsNote, TableMonthChooser, refreshScroll} from '@app/pelvan_officer/widgets/MonthTable';
 import {
   SUMMARY_HEADERS,
   isRepRow,
@@ -76,12 +76,7 @@ export function ManagerSummaryScreen(props: ManagerSummaryScreenProps) {
     <ScreenFrame
       testID="screen.HomeQuanLy"
       header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
-      scrollProps={{
-        testID: 'managerSummary.scroll',
-        refreshControl: (
-          <RefreshControl refreshing={summary.refreshing} onRefresh={summary.onRefresh} />
-        ),
-      }}
+      scrollProps={refreshScroll('managerSummary.scroll', summary.refreshing, summary.onRefresh)}
       overlay={summary.loading ? <LoadingOverlay /> : null}>
       <DataTable<SummaryCell>
         testID="managerSummary.table"
@@ -89,15 +84,13 @@ export function ManagerSummaryScreen(props: ManagerSummaryScreenProps) {
         unit="Đơn vị: triệu đồng"
         imgTitle={commonImages.ic_manager}
         chooseItem={
-          <View style={styles.chooser}>
-            <MonthChooser
-              id="managerSummary.month"
-              placeholder="Tháng"
-              options={summary.options}
-              selected={summary.selected}
-              onChoose={summary.onChoose}
-            />
-          </View>
+          <TableMonthChooser
+            id="managerSummary.month"
+            placeholder="Tháng"
+            options={summary.options}
+            selected={summary.selected}
+            onChoose={summary.onChoose}
+          />
         }
         headers={SUMMARY_HEADERS}
         rows={summary.rows}
@@ -112,17 +105,12 @@ export function ManagerSummaryScreen(props: ManagerSummaryScreenProps) {
           onPress={summary.download}
         />
       </View>
-      {summary.rows.length === 0 ? (
-        <Text testID="managerSummary.empty" style={styles.empty}>
-          Không có dữ liệu !!!
-        </Text>
-      ) : null}
+      {summary.rows.length === 0 ? <NoRowsNote testID="managerSummary.empty" /> : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  chooser: {marginLeft: 'auto'},
   centred: {alignItems: 'center'},
   label: {fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
   line: {flexDirection: 'row', alignItems: 'center', marginTop: sizeScale.s5},
@@ -133,11 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: sizeScale.s30,
     paddingVertical: sizeScale.s20,
-  },
-  empty: {
-    textAlign: 'center',
-    color: colors.placeholder,
-    fontSize: sizeScale.h28,
-    paddingVertical: sizeScale.s30,
   },
 });

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import type {RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
@@ -11,6 +11,7 @@ import {
   type CalendarMonth,
   type MonthOption,
 } from '@app/pelvan_officer/widgets/MonthChooser';
+import {rowsOutcome} from '@app/pelvan_officer/widgets/MonthTable';
 import {
   useReportDownload,
   type ReportDownloadProps,
@@ -44,17 +45,10 @@ export function useManagerSummary(props: ManagerSummaryProps) {
   send.current = props.getManagerSumaryQLTDVAction;
   const report = useReportDownload(props);
 
-  const answers = useAnswers(fetchingView(props.summary), outcome => {
-    const text = problemText(outcome);
-    if (text !== undefined) {
-      setRows([]);
-      setRefreshing(false);
-      noticeAlert(text);
-    } else if (outcome.kind === 'answer') {
-      setRows(summaryRows(outcome.answer));
-      setRefreshing(false);
-    }
-  });
+  const answers = useAnswers(
+    fetchingView(props.summary),
+    rowsOutcome(setRows, setRefreshing, summaryRows),
+  );
 
   const ask = (month: CalendarMonth) =>
     send.current(summaryQuery(userProfile.token_id, periodOf(month)), answers.next());

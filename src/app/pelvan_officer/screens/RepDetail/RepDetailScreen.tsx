@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   DataTable,
@@ -12,7 +12,12 @@ import {
 } from '@app/common/ui';
 import {convertDate, convertTime} from '@app/common/utils/converters';
 import type {OfficerScreenProps} from '@app/pelvan_officer/navigation/routes';
-import {MonthChooser} from '@app/pelvan_officer/widgets/MonthChooser';
+import {
+  EntryLines,
+  NoRowsNote,
+  TableMonthChooser,
+  refreshScroll,
+} from '@app/pelvan_officer/widgets/MonthTable';
 import {DETAIL_HEADERS, isOpen, type DetailCell} from './repDetailModel';
 import {useRepDetail, type RepDetailProps} from './useRepDetail';
 
@@ -29,24 +34,22 @@ const TOP_BAR: TopBarItem[] = [
 function OpenList({cell}: {cell: DetailCell}) {
   if (cell.kind === 'orders' || cell.kind === 'revenue') {
     return (
-      <View testID={`repDetail.list.${cell.ind}`}>
-        {cell.itemOrder.map((entry, index) => (
-          <Text key={index} style={cell.kind === 'orders' ? styles.orderNumber : styles.amount}>
-            {entry.name}
-          </Text>
-        ))}
-      </View>
+      <EntryLines
+        testID={`repDetail.list.${cell.ind}`}
+        lines={cell.itemOrder.map(entry => entry.name)}
+        style={cell.kind === 'orders' ? styles.orderNumber : styles.amount}
+      />
     );
   }
   if (cell.kind === 'visits') {
     return (
-      <View testID={`repDetail.list.${cell.ind}`}>
-        {cell.itemOrder.map((entry, index) => (
-          <Text key={index} style={styles.small}>
-            {`${convertDate(entry.date)}  ${convertTime(entry.time)}`}
-          </Text>
-        ))}
-      </View>
+      <EntryLines
+        testID={`repDetail.list.${cell.ind}`}
+        lines={cell.itemOrder.map(
+          entry => `${convertDate(entry.date)}  ${convertTime(entry.time)}`,
+        )}
+        style={styles.small}
+      />
     );
   }
   return null;
@@ -107,12 +110,7 @@ export function RepDetailScreen(props: RepDetailScreenProps) {
     <ScreenFrame
       testID="screen.DetailedManagementContainer"
       header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
-      scrollProps={{
-        testID: 'repDetail.scroll',
-        refreshControl: (
-          <RefreshControl refreshing={detail.refreshing} onRefresh={detail.onRefresh} />
-        ),
-      }}
+      scrollProps={refreshScroll('repDetail.scroll', detail.refreshing, detail.onRefresh)}
       overlay={detail.loading ? <LoadingOverlay /> : null}>
       <DataTable<DetailCell>
         testID="repDetail.table"
@@ -120,32 +118,25 @@ export function RepDetailScreen(props: RepDetailScreenProps) {
         unit="Đơn vị: triệu đồng"
         imgTitle={commonImages.person}
         chooseItem={
-          <View style={styles.chooser}>
-            <MonthChooser
-              id="repDetail.month"
-              placeholder="Tất cả"
-              options={detail.options}
-              selected={detail.selected}
-              onChoose={detail.onChoose}
-            />
-          </View>
+          <TableMonthChooser
+            id="repDetail.month"
+            placeholder="Tất cả"
+            options={detail.options}
+            selected={detail.selected}
+            onChoose={detail.onChoose}
+          />
         }
         headers={DETAIL_HEADERS}
         rows={detail.rows}
         renderItemTable={renderCell}
         onSelectedItems={detail.onSelectedItems}
       />
-      {detail.rows.length === 0 ? (
-        <Text testID="repDetail.empty" style={styles.empty}>
-          Không có dữ liệu !!!
-        </Text>
-      ) : null}
+      {detail.rows.length === 0 ? <NoRowsNote testID="repDetail.empty" /> : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  chooser: {marginLeft: 'auto'},
   bold: {fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
   small: {fontSize: sizeScale.h24, color: colors.text},
   count: {flexDirection: 'row', alignItems: 'center'},
@@ -157,10 +148,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   amount: {fontSize: sizeScale.h24, color: colors.dangerBold},
-  empty: {
-    textAlign: 'center',
-    color: colors.placeholder,
-    fontSize: sizeScale.h28,
-    paddingVertical: sizeScale.s30,
-  },
 });

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import type {RequestTag} from '@app/common/api';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import type {ReadyFilterQuery, RepDetailAnswer} from '@app/pelvan_officer/api/officerApi';
@@ -11,6 +11,7 @@ import {
   type CalendarMonth,
   type MonthOption,
 } from '@app/pelvan_officer/widgets/MonthChooser';
+import {rowsOutcome} from '@app/pelvan_officer/widgets/MonthTable';
 import {repDetailRows, repMonthQuery, toggleDetail, type DetailCell} from './repDetailModel';
 
 /** The rep-month slice as the container hands it over. */
@@ -45,17 +46,12 @@ export function useRepDetail(
   send.current = getTDVDetailAction;
   const tdvToken = params.itemTDV[0].tdvToken;
 
-  const answers = useAnswers(fetchingView(detail), outcome => {
-    const text = problemText(outcome);
-    if (text !== undefined) {
-      setRows([]);
-      setRefreshing(false);
-      noticeAlert(text);
-    } else if (outcome.kind === 'answer') {
-      setRows(repDetailRows(outcome.answer, params.type));
-      setRefreshing(false);
-    }
-  });
+  const answers = useAnswers(
+    fetchingView(detail),
+    rowsOutcome(setRows, setRefreshing, (answer: RepDetailAnswer) =>
+      repDetailRows(answer, params.type),
+    ),
+  );
 
   const ask = (month: CalendarMonth) =>
     send.current(repMonthQuery(tdvToken, periodOf(month)), answers.next());

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   DataTable,
@@ -11,7 +11,7 @@ import {
   type TopBarItem,
 } from '@app/common/ui';
 import {convertDate, convertTime} from '@app/common/utils/converters';
-import {MonthChooser} from '@app/pelvan_officer/widgets/MonthChooser';
+import {EntryLines, TableMonthChooser, refreshScroll} from '@app/pelvan_officer/widgets/MonthTable';
 import {WORK_HEADERS, revenueHeaders, type WorkCell} from './repStatisticModel';
 import {useRepStatistic, type RepStatisticProps} from './useRepStatistic';
 
@@ -25,24 +25,22 @@ const TOP_BAR: TopBarItem[] = [{name: 'title', value: 'Thống kê'}];
 function Entries({cell}: {cell: WorkCell}) {
   if (cell.kind === 'orders') {
     return (
-      <View testID={`repStatistic.list.${cell.ind}`}>
-        {cell.itemOrder.map((entry, index) => (
-          <Text key={index} style={styles.orderNumber}>
-            {entry.soNumber}
-          </Text>
-        ))}
-      </View>
+      <EntryLines
+        testID={`repStatistic.list.${cell.ind}`}
+        lines={cell.itemOrder.map(entry => entry.soNumber)}
+        style={styles.orderNumber}
+      />
     );
   }
   if (cell.kind === 'visits') {
     return (
-      <View testID={`repStatistic.list.${cell.ind}`}>
-        {cell.itemOrder.map((entry, index) => (
-          <Text key={index} style={styles.small}>
-            {`${convertDate(entry.visitDate)} ${convertTime(entry.visitTime)}`}
-          </Text>
-        ))}
-      </View>
+      <EntryLines
+        testID={`repStatistic.list.${cell.ind}`}
+        lines={cell.itemOrder.map(
+          entry => `${convertDate(entry.visitDate)} ${convertTime(entry.visitTime)}`,
+        )}
+        style={styles.small}
+      />
     );
   }
   return null;
@@ -92,12 +90,7 @@ export function RepStatisticScreen(props: RepStatisticScreenProps) {
     <ScreenFrame
       testID="screen.ThongKe"
       header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
-      scrollProps={{
-        testID: 'repStatistic.scroll',
-        refreshControl: (
-          <RefreshControl refreshing={stats.refreshing} onRefresh={stats.onRefresh} />
-        ),
-      }}
+      scrollProps={refreshScroll('repStatistic.scroll', stats.refreshing, stats.onRefresh)}
       overlay={stats.loading ? <LoadingOverlay /> : null}>
       <DataTable
         testID="repStatistic.revenue"
@@ -113,15 +106,13 @@ export function RepStatisticScreen(props: RepStatisticScreenProps) {
         unit=""
         imgTitle={commonImages.ic_salesMonth}
         chooseItem={
-          <View style={styles.chooser}>
-            <MonthChooser
-              id="repStatistic.month"
-              placeholder="Tất cả"
-              options={stats.options}
-              selected={stats.selected}
-              onChoose={stats.onChoose}
-            />
-          </View>
+          <TableMonthChooser
+            id="repStatistic.month"
+            placeholder="Tất cả"
+            options={stats.options}
+            selected={stats.selected}
+            onChoose={stats.onChoose}
+          />
         }
         headers={WORK_HEADERS}
         rows={stats.work}
@@ -133,7 +124,6 @@ export function RepStatisticScreen(props: RepStatisticScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  chooser: {marginLeft: 'auto'},
   label: {fontSize: sizeScale.h26, color: colors.text},
   small: {fontSize: sizeScale.h22, color: colors.text},
   count: {flexDirection: 'row', alignItems: 'center'},

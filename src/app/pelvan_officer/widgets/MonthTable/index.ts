@@ -1,0 +1,2 @@
+export {EntryLines, NoRowsNote, TableMonthChooser, refreshScroll} from './MonthTableParts';
+export {rowsOutcome} from './rowsOutcome';
