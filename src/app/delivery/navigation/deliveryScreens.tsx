@@ -1,5 +1,4 @@
-// The screen of every delivery route and tab, each bound to its route's props. A screen that is
-// not built yet stands as a placeholder.
+// The screen of every delivery route and tab, each bound to its route's props.
 import type {ComponentType} from 'react';
 import {OTP} from '@app/common/password/OTP';
 import {ResetPassword} from '@app/common/password/ResetPassword';

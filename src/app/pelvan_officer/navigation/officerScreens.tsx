@@ -1,5 +1,5 @@
 // The screen of every officer route and tab, one line per route, each bound to its route's
-// props. A screen that is not built yet stands as a placeholder.
+// props.
 import type {ComponentType} from 'react';
 import {appId} from '@app/common/config/appDescription';
 import {DebtStatisticContainer} from '@app/delivery/screens/DebtStatistic/DebtStatisticContainer';
