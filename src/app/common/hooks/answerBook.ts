@@ -15,6 +15,39 @@ export interface SentRequest<C> {
 }
 
 /**
+ * Presses whose request is still unanswered, one hold per key (a button on a record): a key
+ * that is held sends nothing. Each hold ends once, with `free` or `freeAll`.
+ */
+export class SendGuard {
+  private readonly held = new Map<string, () => void>();
+
+  /** Holds the key and gives the end of the hold; undefined when the key is held already. */
+  take(key: string): Promise<void> | undefined {
+    if (this.held.has(key)) {
+      return undefined;
+    }
+    return new Promise<void>(end => this.held.set(key, end));
+  }
+
+  free(key: string): void {
+    const end = this.held.get(key);
+    if (end) {
+      this.held.delete(key);
+      end();
+    }
+  }
+
+  freeAll(): void {
+    [...this.held.keys()].forEach(key => this.free(key));
+  }
+
+  /** Whether the key (any key, when none is given) is held. */
+  holds(key?: string): boolean {
+    return key === undefined ? this.held.size > 0 : this.held.has(key);
+  }
+}
+
+/**
  * The requests of one owner still waiting for their outcome. A list that is emptied starts a
  * new generation; the pages asked for before it are forgotten, so their outcomes are dropped.
  */
@@ -22,6 +55,9 @@ export class AnswerBook<C = undefined> {
   private count = 0;
   private current = 0;
   private readonly waitingFor = new Map<string, SentRequest<C>>();
+  private readonly guard = new SendGuard();
+  /** The key each guarded request holds, by tag. */
+  private readonly holdOf = new Map<string, string>();
 
   constructor(private readonly owner: string) {}
 
@@ -34,6 +70,31 @@ export class AnswerBook<C = undefined> {
     const tag = `${this.owner}#${this.count}`;
     this.waitingFor.set(tag, {tag, kind, generation: this.current, context});
     return tag;
+  }
+
+  /**
+   * Tags a new `latest` request unless one of this key is still unanswered. The hold ends when
+   * that request's outcome is settled or `freeHolds` runs.
+   */
+  sendOnce(key: string, context: C): {tag: string; held: Promise<void>} | undefined {
+    const held = this.guard.take(key);
+    if (!held) {
+      return undefined;
+    }
+    const tag = this.next('latest', context);
+    this.holdOf.set(tag, key);
+    return {tag, held};
+  }
+
+  /** Ends every hold: the slice's loading flag fell, whichever outcome it showed. */
+  freeHolds(): void {
+    this.holdOf.clear();
+    this.guard.freeAll();
+  }
+
+  /** Whether a press of the key (of any key, when none is given) waits for its answer. */
+  holds(key?: string): boolean {
+    return this.guard.holds(key);
   }
 
   /** Starts a new list generation: pages asked for so far are dropped when they answer. */
@@ -51,6 +112,12 @@ export class AnswerBook<C = undefined> {
   settle(meta: unknown): SentRequest<C> | undefined {
     if (typeof meta !== 'string') {
       return undefined;
+    }
+    // A guarded request frees its key when it answers, counted or not.
+    const key = this.holdOf.get(meta);
+    if (key !== undefined) {
+      this.holdOf.delete(meta);
+      this.guard.free(key);
     }
     const request = this.waitingFor.get(meta);
     if (request) {

@@ -1,7 +1,7 @@
 // A screen's own outcomes in a shared request slice.
 import {useEffect, useId, useMemo, useRef} from 'react';
 import {readOutcome, type Outcome, type RequestTag} from '@app/common/api';
-import {AnswerBook, type RequestKind, type SentRequest} from './answerBook';
+import {AnswerBook, SendGuard, type RequestKind, type SentRequest} from './answerBook';
 
 export type {RequestKind, SentRequest};
 
@@ -44,6 +44,19 @@ export interface AnswerMatcher<C> {
   newGeneration(): number;
   /** Whether one of this screen's requests (of one kind, when given) is still unanswered. */
   waiting(kind?: RequestKind): boolean;
+  /**
+   * A button's press: sends a `latest` request (`send` gets its tag) unless this screen's
+   * request of the same key (one button on one record; '' when not given) is unanswered, in
+   * which case nothing is sent. The hold ends when that request's outcome has been taken, or
+   * when the slice is seen no longer loading (two outcomes that land in one render show only
+   * the last). Gives the end of the hold, or undefined when nothing was sent.
+   */
+  sendOnce(
+    send: (tag: RequestTag) => void,
+    ...args: C extends undefined ? [context?: C, key?: string] : [context: C, key?: string]
+  ): Promise<void> | undefined;
+  /** Whether a press of the key (of any key, when none is given) waits for its answer. */
+  holds(key?: string): boolean;
 }
 
 /**
@@ -76,6 +89,8 @@ export function useAnswers<A, C = undefined>(
     } else if (landed && !book.owns(meta)) {
       handlers.current.onOther?.(readOutcome(error, answer));
     }
+    // The loading flag fell: no press stays held by an outcome that this render did not show.
+    book.freeHolds();
   }, [book, busy, meta, error, answer]);
 
   return useMemo(
@@ -84,8 +99,59 @@ export function useAnswers<A, C = undefined>(
         book.next(kind, context as C)) as AnswerMatcher<C>['next'],
       newGeneration: () => book.newGeneration(),
       waiting: (kind?: RequestKind) => book.waiting(kind),
+      sendOnce: ((send: (tag: RequestTag) => void, context?: C, key = '') => {
+        const sent = book.sendOnce(key, context as C);
+        if (!sent) {
+          return undefined;
+        }
+        send(sent.tag);
+        return sent.held;
+      }) as AnswerMatcher<C>['sendOnce'],
+      holds: (key?: string) => book.holds(key),
     }),
     [book],
+  );
+}
+
+/**
+ * The same rule for calls that the screen awaits itself: `run(send, key)` calls `send` unless
+ * the call of that key (one button on one record; '' when not given) is still on its way, and
+ * gives its promise, or undefined when nothing was called. The hold ends when the promise
+ * settles.
+ */
+export function useSendOnce() {
+  const guard = useRef<SendGuard | null>(null);
+  if (guard.current === null) {
+    guard.current = new SendGuard();
+  }
+  const held = guard.current;
+  return useMemo(
+    () => ({
+      run<T>(send: () => T | PromiseLike<T>, key = ''): Promise<T> | undefined {
+        if (!held.take(key)) {
+          return undefined;
+        }
+        let pending: Promise<T>;
+        try {
+          pending = Promise.resolve(send());
+        } catch (problem) {
+          held.free(key);
+          throw problem;
+        }
+        return pending.then(
+          value => {
+            held.free(key);
+            return value;
+          },
+          problem => {
+            held.free(key);
+            throw problem;
+          },
+        );
+      },
+      holds: (key?: string) => held.holds(key),
+    }),
+    [held],
   );
 }
 

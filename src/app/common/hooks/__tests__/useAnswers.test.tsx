@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {AnswerBook} from '../answerBook';
-import {useAnswers, type RequestView} from '../useAnswers';
+import {useAnswers, useSendOnce, type RequestView} from '../useAnswers';
 
 describe('AnswerBook', () => {
   it.each`
@@ -90,5 +90,118 @@ describe('useAnswers with onOther', () => {
       {kind: 'answer', answer: {d: {n: 1}}},
       {kind: 'failure', text: 'down'},
     ]);
+  });
+});
+
+describe('sending once', () => {
+  it.each`
+    name                                                   | steps                                                       | sent
+    ${'a second press while the first is out'}             | ${['press:x', 'press:x']}                                   | ${['x']}
+    ${'a press after its outcome'}                         | ${['press:x', 'settle:x', 'press:x']}                       | ${['x', 'x']}
+    ${'another key (record) meanwhile'}                    | ${['press:x', 'press:y', 'press:x']}                        | ${['x', 'y']}
+    ${'a press after the loading flag fell without it'}    | ${['press:x', 'settle:other#9', 'fall', 'press:x']}         | ${['x', 'x']}
+    ${'an outcome of a replaced request still frees it'}   | ${['press:x', 'press:y', 'settle:x', 'press:x', 'press:y']} | ${['x', 'y', 'x']}
+  `('$name', ({steps, sent}: {steps: string[]; sent: string[]}) => {
+    const book = new AnswerBook('me');
+    const tags = new Map<string, string>();
+    const got: string[] = [];
+    for (const step of steps) {
+      const [verb, name] = step.split(':');
+      if (verb === 'fall') {
+        book.freeHolds();
+      } else if (verb === 'settle') {
+        book.settle(tags.get(name) ?? name);
+      } else {
+        const once = book.sendOnce(name, undefined);
+        if (once) {
+          tags.set(name, once.tag);
+          got.push(name);
+        }
+      }
+    }
+    expect(got).toEqual(sent);
+  });
+
+  type View = RequestView<{d: {n: number}}>;
+
+  it('holds a press until its outcome is taken, and ends the hold after the outcome ran', async () => {
+    const events: string[] = [];
+    const {result, rerender} = await renderHook(
+      (view: View) => useAnswers(view, () => events.push('outcome')),
+      {initialProps: {busy: false}},
+    );
+    let tag: unknown;
+    let held: Promise<void> | undefined;
+    await act(async () => {
+      held = result.current.sendOnce(sent => {
+        tag = sent;
+      });
+      held?.then(() => events.push('free'));
+    });
+    await rerender({busy: true, meta: tag});
+    expect(result.current.sendOnce(() => events.push('second'))).toBeUndefined();
+    expect(result.current.holds()).toBe(true);
+    await act(async () => {
+      await rerender({busy: false, meta: tag, answer: {d: {n: 1}}});
+    });
+    expect(events).toEqual(['outcome', 'free']);
+    expect(result.current.holds()).toBe(false);
+  });
+
+  it("never leaves a press held when its outcome and another's land in one render", async () => {
+    const taken: unknown[] = [];
+    const {result, rerender} = await renderHook(
+      (view: View) => useAnswers(view, outcome => taken.push(outcome)),
+      {initialProps: {busy: false}},
+    );
+    let tag: unknown;
+    await act(async () => {
+      result.current.sendOnce(sent => {
+        tag = sent;
+      });
+    });
+    await rerender({busy: true, meta: tag});
+    // The render shows only the later outcome, another screen's.
+    await rerender({busy: false, meta: 'someone#3', answer: {d: {n: 2}}});
+    expect(taken).toEqual([]);
+    expect(result.current.holds()).toBe(false);
+    const again = jest.fn();
+    await act(async () => {
+      result.current.sendOnce(again);
+    });
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useSendOnce', () => {
+  it('calls once while the call is on its way, and again once it settled either way', async () => {
+    const {result} = await renderHook(() => useSendOnce());
+    const calls: string[] = [];
+    let answer: (value: string) => void = () => undefined;
+    let fail: (problem: Error) => void = () => undefined;
+    const first = result.current.run(
+      () =>
+        new Promise<string>(resolve => {
+          calls.push('a');
+          answer = resolve;
+        }),
+      'a',
+    );
+    expect(result.current.run(() => calls.push('a again'), 'a')).toBeUndefined();
+    result.current.run(() => calls.push('b'), 'b');
+    answer('done');
+    await expect(first).resolves.toBe('done');
+    const failing = result.current.run(
+      () =>
+        new Promise((_, reject) => {
+          calls.push('a, 2nd');
+          fail = reject;
+        }),
+      'a',
+    );
+    fail(new Error('down'));
+    await expect(failing).rejects.toThrow('down');
+    result.current.run(() => calls.push('a, 3rd'), 'a');
+    expect(calls).toEqual(['a', 'b', 'a, 2nd', 'a, 3rd']);
   });
 });
