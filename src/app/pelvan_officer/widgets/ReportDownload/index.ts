@@ -1,4 +1,11 @@
-export {hexBytes, hexToBase64, reportFileName, reportFileOf, saveReportFile} from './reportFile';
+export {
+  hexBytes,
+  hexToBase64,
+  reportFileName,
+  reportFileOf,
+  saveReportFile,
+  UNREADABLE_REPORT_TEXT,
+} from './reportFile';
 export {
   reportQuery,
   useReportDownload,

@@ -38,27 +38,43 @@ export function reportFileName(filename: unknown): string | undefined {
   return name === undefined || name === '' || name === '.' || name === '..' ? undefined : name;
 }
 
+/** Said when a report's content is not hexadecimal text. */
+export const UNREADABLE_REPORT_TEXT = 'Không đọc được tệp báo cáo';
+
 export interface ReportFile {
   name: string;
   base64: string;
 }
 
-/** The file that a report answer holds, or undefined when it holds none that can be written. */
-export function reportFileOf(answer: ReportAnswer | null | undefined): ReportFile | undefined {
+/**
+ * The file that a report answer holds; `unreadable` when its content is not hexadecimal text;
+ * undefined when it holds no file (no row, no content or no name).
+ */
+export function reportFileOf(
+  answer: ReportAnswer | null | undefined,
+): ReportFile | 'unreadable' | undefined {
   const [row] = rowsOf(answer);
   const hex = typeof row?.file64 === 'string' ? row.file64 : '';
   const name = reportFileName(row?.filename);
-  const base64 = hex === '' ? undefined : hexToBase64(hex);
-  return name === undefined || base64 === undefined ? undefined : {name, base64};
+  if (name === undefined || hex === '') {
+    return undefined;
+  }
+  const base64 = hexToBase64(hex);
+  return base64 === undefined ? 'unreadable' : {name, base64};
 }
 
 /**
  * Writes the report's file, replacing one of its name, and opens it; a viewer that cannot open it
- * shows its text. An answer without a file, and a file that cannot be written, show nothing.
+ * shows its text, content that is not hexadecimal is said to be unreadable. An answer without a
+ * file, and a file that cannot be written, show nothing.
  */
 export async function saveReportFile(answer: ReportAnswer | null | undefined): Promise<void> {
   const file = reportFileOf(answer);
   if (file === undefined) {
+    return;
+  }
+  if (file === 'unreadable') {
+    noticeAlert(UNREADABLE_REPORT_TEXT);
     return;
   }
   const {files, viewer} = platform();

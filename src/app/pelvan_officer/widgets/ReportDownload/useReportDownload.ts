@@ -2,6 +2,7 @@ import {useRef} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {eq, noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
+import {AnswerBook} from '@app/common/hooks/answerBook';
 import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {ReportAnswer, ReportQuery} from '@app/pelvan_officer/api/officerApi';
 import {saveReportFile} from './reportFile';
@@ -27,31 +28,43 @@ export const reportQuery = (name: ReportName, period: string): ReportQuery => ({
   filter: [eq('name', name), eq('period', period), eq('managerID', userProfile.token_id)],
 });
 
+// The report requests of both manager tabs: they share one slice, and an answer belongs to the
+// tab that has focus when it lands, whichever of the two asked for it.
+const reportRequests = new AnswerBook('managerReport');
+
 /**
- * Report downloads of one screen: an outcome is taken up only while the screen has focus, and
- * never later; an answer's file is written and opened.
+ * Report downloads of one manager tab. An answer is taken up by the tab that has focus when it
+ * lands, once; one that lands while neither has focus is dropped, never taken up later. Only the
+ * latest request's answer counts. An answer's file is written and opened.
  */
 export function useReportDownload({report, getVisitReportAction}: ReportDownloadProps) {
   const focused = useRef(false);
   focused.current = useIsFocused();
+  const meta = useRef(report.meta);
+  meta.current = report.meta;
   const send = useRef(getVisitReportAction);
   send.current = getVisitReportAction;
 
-  const answers = useAnswers(responseView(report), outcome => {
-    if (!focused.current) {
-      return;
-    }
-    const text = problemText(outcome);
-    if (text !== undefined) {
-      noticeAlert(text);
-    } else if (outcome.kind === 'answer') {
-      saveReportFile(outcome.answer).catch(() => undefined);
-    }
-  });
+  // The tab's own matcher tags nothing: every report outcome that lands comes as another's.
+  useAnswers(
+    responseView(report),
+    () => undefined,
+    outcome => {
+      if (!focused.current || reportRequests.settle(meta.current) === undefined) {
+        return;
+      }
+      const text = problemText(outcome);
+      if (text !== undefined) {
+        noticeAlert(text);
+      } else if (outcome.kind === 'answer') {
+        saveReportFile(outcome.answer).catch(() => undefined);
+      }
+    },
+  );
 
   return {
     download: (name: ReportName, period: string) =>
-      send.current(reportQuery(name, period), answers.next()),
+      send.current(reportQuery(name, period), reportRequests.next('latest', undefined)),
     busy: report.loading,
   };
 }

@@ -46,11 +46,11 @@ describe('the report file', () => {
     expect(reportFileName(filename)).toBe(name);
   });
 
-  it('holds no file for an empty list, an empty or non-hex file64, or no name', () => {
+  it('holds no file for an empty list, an empty file64 or no name; non-hex is unreadable', () => {
     expect(reportFileOf({d: {results: []}} as never)).toBeUndefined();
     expect(reportFileOf(answer('r.csv', ''))).toBeUndefined();
-    expect(reportFileOf(answer('r.csv', 'zz'))).toBeUndefined();
     expect(reportFileOf(answer('..', 'ab'))).toBeUndefined();
+    expect(reportFileOf(answer('r.csv', 'zz'))).toBe('unreadable');
     expect(reportFileOf(answer('a/b/r.xlsx', 'abc'))).toEqual({name: 'r.xlsx', base64: 'qww='});
   });
 });
@@ -73,12 +73,22 @@ describe('saveReportFile', () => {
     ['no rows', {d: {results: []}}],
     ['an empty file64', answer('r.csv', '')],
     ['a directory name', answer('x/..', 'ab')],
-    ['a non-hex file64', answer('r.csv', 'abz')],
   ])('%s: writes and shows nothing', async (_case, reportAnswer) => {
     await saveReportFile(reportAnswer as never);
     expect(fakes.files.writes).toEqual([]);
     expect(fakes.viewer.opened).toEqual([]);
     expect(fakes.alert.shown).toEqual([]);
+  });
+
+  it.each(['abz', '12 34', 'ab\n'])('a file64 %j: writes nothing, says it cannot be read', async hex => {
+    await saveReportFile(answer('r.csv', hex));
+    expect(fakes.files.writes).toEqual([]);
+    expect(fakes.viewer.opened).toEqual([]);
+    expect(fakes.alert.shown).toHaveLength(1);
+    expect(fakes.alert.last).toMatchObject({
+      title: 'Thông báo',
+      message: 'Không đọc được tệp báo cáo',
+    });
   });
 
   it('a viewer that cannot open the file shows its text; the file stays', async () => {
