@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getKeyChain, resetKeyChain, setKeyChain} from '@app/common/account/keyChain';
 import type {LoginBody} from '@app/common/account/actions';
-import {sendPendingLogouts} from '@app/common/account/pendingLogout';
+import {awaitPendingLogouts} from '@app/common/account/pendingLogout';
 import {FORGOTTEN_MARKER} from '@app/common/account/session';
 import {answerOf, logDiagnostic, noticeAlert, readOutcome, rowsOf} from '@app/common/api';
 import {appId, roleOf} from '@app/common/config/appDescription';
@@ -72,8 +72,8 @@ export function useLogin(props: LoginFlowProps) {
         const deviceID = await readDeviceIdentifier();
         userProfile.deviceID = deviceID;
         // A logout the gateway has not heard yet goes first, so that it cannot sign out the
-        // new session when it arrives late.
-        await sendPendingLogouts();
+        // new session when it arrives late; one that hangs holds the sign-in back 3 s at most.
+        await awaitPendingLogouts();
         sent.current = {username: typedUsername, password: typedPassword, role};
         loginPSAction({
           username: typedUsername,

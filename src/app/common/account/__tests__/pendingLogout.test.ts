@@ -7,7 +7,12 @@ import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/f
 import {sharedTestGateway, type Fault} from '@test-support/localGateway';
 import {recordingStore} from '@test-support/recordingStore';
 import {renderScreen} from '@test-support/renderScreen';
-import {PENDING_LOGOUTS_KEY, sendLogout, sendPendingLogouts} from '../pendingLogout';
+import {
+  KEPT_LOGOUT_DAYS,
+  PENDING_LOGOUTS_KEY,
+  sendLogout,
+  sendPendingLogouts,
+} from '../pendingLogout';
 
 const gateway = sharedTestGateway();
 let fakes: FakeFacilities;
@@ -15,8 +20,21 @@ let fakes: FakeFacilities;
 const FIRST = {token_id: 'TKN-KH-0001', deviceID: 'device-A'};
 const SECOND = {token_id: 'TKN-KH-0002', deviceID: 'device-A'};
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 const logouts = () => gateway.log.filter(entry => entry.path === 'logout');
-const kept = () => JSON.parse(fakes.storage.items.get(PENDING_LOGOUTS_KEY) ?? '[]');
+/** The kept logouts, without the time each was kept. */
+const kept = () =>
+  (JSON.parse(fakes.storage.items.get(PENDING_LOGOUTS_KEY) ?? '[]') as DeviceLogoutRow[]).map(
+    ({token_id, deviceID}) => ({token_id, deviceID}),
+  );
+const keep = (...rows: object[]) =>
+  fakes.storage.items.set(PENDING_LOGOUTS_KEY, JSON.stringify(rows));
+
+interface DeviceLogoutRow {
+  token_id: string;
+  deviceID: string;
+}
 
 beforeEach(() => {
   fakes = installFakeFacilities();
@@ -32,11 +50,18 @@ describe('a device logout', () => {
     expect(logouts()).toHaveLength(1);
   });
 
+  it('that the gateway refuses was heard: it is not kept', async () => {
+    gateway.setFault({kind: 'refusal', message: 'Lỗi hệ thống', path: 'logout'});
+    expect(await sendLogout(FIRST)).toMatchObject({error: expect.anything()});
+    expect(fakes.storage.items.has(PENDING_LOGOUTS_KEY)).toBe(false);
+    await sendPendingLogouts();
+    expect(logouts()).toHaveLength(1);
+  });
+
   it.each<[string, Fault]>([
-    ['a refusal', {kind: 'refusal', message: 'Lỗi hệ thống'}],
     ['a body that is not JSON', {kind: 'notJson'}],
     ['a dropped connection', {kind: 'drop'}],
-  ])('that meets %s is kept and sent again until the gateway accepts it', async (_, fault) => {
+  ])('that meets %s is kept and sent again until the gateway answers it', async (_, fault) => {
     gateway.setFault({...fault, path: 'logout', times: 3});
     await sendLogout(FIRST);
     await sendLogout(SECOND);
@@ -58,17 +83,38 @@ describe('a device logout', () => {
     expect(kept()).toEqual([FIRST]);
   });
 
+  it(`is given up unsent ${KEPT_LOGOUT_DAYS} days after it was first sent`, async () => {
+    gateway.setFault({kind: 'notJson', path: 'logout'});
+    await sendLogout(FIRST);
+    fakes.clock.advance(KEPT_LOGOUT_DAYS * DAY_MS - 1);
+    await sendLogout(SECOND);
+    fakes.clock.advance(1);
+    await sendPendingLogouts();
+    expect(kept()).toEqual([SECOND]);
+    expect(logouts().map(entry => entry.body)).toEqual([FIRST, SECOND, SECOND]);
+  });
+
+  it('kept without a time counts from when it is next read', async () => {
+    gateway.setFault({kind: 'notJson', path: 'logout'});
+    keep(FIRST);
+    await sendPendingLogouts();
+    fakes.clock.advance(KEPT_LOGOUT_DAYS * DAY_MS);
+    await sendPendingLogouts();
+    expect(fakes.storage.items.has(PENDING_LOGOUTS_KEY)).toBe(false);
+    expect(logouts()).toHaveLength(1);
+  });
+
   it('kept in storage that cannot be read is passed over', async () => {
     fakes.storage.items.set(PENDING_LOGOUTS_KEY, '{not json');
     await sendPendingLogouts();
-    fakes.storage.items.set(PENDING_LOGOUTS_KEY, JSON.stringify([{token_id: 1}, FIRST]));
+    keep({token_id: 1}, FIRST);
     await sendPendingLogouts();
     expect(logouts().map(entry => entry.body)).toEqual([FIRST]);
   });
 });
 
 describe('a sign-in', () => {
-  async function signInAndWatch() {
+  async function signInAndWatch(timeout = 4000) {
     const recorded = recordingStore();
     // The logouts as they stood when the login request was dispatched.
     let atLogin: (number | null | undefined)[] | undefined;
@@ -86,12 +132,12 @@ describe('a sign-in', () => {
     await fireEvent.changeText(screen.getByTestId('login.username.input'), 'nhathuoc01');
     await fireEvent.changeText(screen.getByTestId('login.password.input'), 'Demo@2027');
     await fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(recorded.ofType(PS_POST_LOGIN)).toHaveLength(1), {timeout: 4000});
+    await waitFor(() => expect(recorded.ofType(PS_POST_LOGIN)).toHaveLength(1), {timeout});
     return atLogin;
   }
 
   it('goes out only after a kept logout has its answer', async () => {
-    fakes.storage.items.set(PENDING_LOGOUTS_KEY, JSON.stringify([FIRST]));
+    keep(FIRST);
     gateway.setFault({kind: 'delay', ms: 400, path: 'logout'});
     expect(await signInAndWatch()).toEqual([200]);
     expect(fakes.storage.items.has(PENDING_LOGOUTS_KEY)).toBe(false);
@@ -105,9 +151,22 @@ describe('a sign-in', () => {
   });
 
   it('goes on when the kept logout fails again, which stays kept', async () => {
-    fakes.storage.items.set(PENDING_LOGOUTS_KEY, JSON.stringify([FIRST]));
-    gateway.setFault({kind: 'refusal', path: 'logout'});
-    expect(await signInAndWatch()).toEqual([500]);
+    keep(FIRST);
+    gateway.setFault({kind: 'notJson', path: 'logout'});
+    expect(await signInAndWatch()).toEqual([502]);
     expect(kept()).toEqual([FIRST]);
   });
+
+  it('waits 3 s at most for a kept logout that hangs, which stays kept', async () => {
+    keep(FIRST);
+    gateway.setFault({kind: 'delay', ms: 4500, path: 'logout'});
+    const started = Date.now();
+    // The logout is still unanswered when the login goes out.
+    expect(await signInAndWatch(6000)).toEqual([undefined]);
+    expect(Date.now() - started).toBeLessThan(4500);
+    expect(kept()).toEqual([FIRST]);
+    // Its late answer still takes it off the list.
+    await sendPendingLogouts();
+    expect(fakes.storage.items.has(PENDING_LOGOUTS_KEY)).toBe(false);
+  }, 15000);
 });
