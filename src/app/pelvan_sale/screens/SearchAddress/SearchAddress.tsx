@@ -1,4 +1,4 @@
-import React, {memo, useCallback, useMemo, useState} from 'react';
+import React, {memo, useCallback, useDeferredValue, useMemo, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {filterByLabel} from '@data/administrative_units';
 import {commonImages} from '@app/common/images';
@@ -53,27 +53,55 @@ function AddressListRowView({row, index, picked, onPick}: AddressListRowProps) {
 }
 const AddressListRow = memo(AddressListRowView);
 
+interface AddressListProps {
+  rows: readonly AddressRow[];
+  picked: AddressRow | undefined;
+  onPick(row: AddressRow): void;
+}
+
+/** The rows of the list; drawn again only when the rows or the tick change. */
+function AddressListView({rows, picked, onPick}: AddressListProps) {
+  const renderRow = useCallback(
+    ({item, index}: {item: AddressRow; index: number}) => (
+      <AddressListRow row={item} index={index} picked={picked === item} onPick={onPick} />
+    ),
+    [picked, onPick],
+  );
+  return (
+    <FlatList
+      testID="searchAddress.list"
+      data={rows}
+      extraData={picked}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
+      initialNumToRender={ROWS_PER_BATCH}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={3}
+      updateCellsBatchingPeriod={16}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+const AddressList = memo(AddressListView);
+
 /** A searchable list of the provinces, districts or wards that the form's row names. */
 export function SearchAddress({navigation, route}: SearchAddressProps) {
   const label = route.params?.label ?? '';
   const [table] = useState(() => addressTableFor(label));
   const [search, setSearch] = useState('');
-  const rows = useMemo(() => filterByLabel(table, search), [table, search]);
-  const {picked, pick} = usePickThenLeave(navigation);
-
-  const renderRow = useCallback(
-    ({item, index}: {item: AddressRow; index: number}) => (
-      <AddressListRow row={item} index={index} picked={picked === item} onPick={pick} />
-    ),
-    [picked, pick],
-  );
+  // The field shows each key at once; the rows follow in a render that a newer key replaces.
+  const rowsFor = useDeferredValue(search);
+  const rows = useMemo(() => filterByLabel(table, rowsFor), [table, rowsFor]);
+  const {picked, pick} = usePickThenLeave<AddressRow>(navigation);
+  const topBar = useMemo(() => [{name: 'back'}, {name: 'title', value: label}], [label]);
 
   return (
     <ScreenFrame
       testID="screen.SearchAddress"
       header={
         <>
-          <TopBarContainer listView={[{name: 'back'}, {name: 'title', value: label}]} />
+          <TopBarContainer listView={topBar} />
           <View style={styles.search}>
             <CustomTextInput
               testID="searchAddress.search"
@@ -91,19 +119,7 @@ export function SearchAddress({navigation, route}: SearchAddressProps) {
         </>
       }
       body="plain">
-      <FlatList
-        testID="searchAddress.list"
-        data={rows}
-        extraData={picked}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        getItemLayout={rowLayout}
-        initialNumToRender={ROWS_PER_BATCH}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={3}
-        updateCellsBatchingPeriod={16}
-        keyboardShouldPersistTaps="handled"
-      />
+      <AddressList rows={rows} picked={picked} onPick={pick} />
     </ScreenFrame>
   );
 }

@@ -86,6 +86,25 @@ describe('SearchAddress', () => {
     expect(listed()).toEqual([]);
   });
 
+  it('shows the rows of the latest text when keys come faster than the rows are drawn', async () => {
+    await openList('Quận/ Huyện');
+    const input = screen.getByTestId('searchAddress.search.input');
+    await act(async () => {
+      for (const text of ['Q', 'Qu', 'Quận', 'Quận 1', 'Quận 10']) {
+        input.props.onChangeText(text);
+      }
+    });
+    expect(input.props.value).toBe('Quận 10');
+    expect(listed()).toEqual(['Quận 10']);
+    await act(async () => {
+      input.props.onChangeText('Quận 1');
+      input.props.onChangeText('Quận 11');
+      input.props.onChangeText('Quận 1');
+    });
+    expect(listed()).toEqual(['Quận 1', 'Quận 10', 'Quận 11', 'Quận 12']);
+    expect(screen.getByTestId('searchAddress.row.0')).toHaveTextContent('Quận 1');
+  });
+
   it('the close picture empties the field and lists the whole table again', async () => {
     await openList('Tỉnh/ Thành phố');
     await search('Hà');
