@@ -29,7 +29,8 @@ function notificationBadge(count: TopBarRowProps['responseGetNotificationCount']
   if (count === undefined || count === null) {
     return undefined;
   }
-  return parseInt(String(count), 10) > 0 ? String(count) : undefined;
+  const text = String(count).trim();
+  return parseInt(text, 10) > 0 ? text : undefined;
 }
 
 function cartBadge(cart: TopBarRowProps['cartDatalog']) {

@@ -75,7 +75,12 @@ export function CartLineRow({
           disableChangeValue={disableChangeValue}
           value={wholeQuantity(data.quantity)}
           onChangeQuantity={step => editdata(data, step)}
-          onChangeQuantityMany={text => editdata(data, 3, text)}
+          // An emptied field is applied only when it is left empty: a number can be retyped.
+          onChangeQuantityMany={text => {
+            if (text !== '') {
+              editdata(data, 3, text);
+            }
+          }}
           blr={value => {
             if (value === '') {
               editdata(data, 3, '');

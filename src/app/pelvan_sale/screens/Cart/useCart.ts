@@ -282,7 +282,10 @@ export function useCart(props: CartProps) {
   }));
 
   const openProducts = () => navigation.navigate('ProductList', {groupCode: ALL_PRODUCTS});
-  const loading = props.product.loading || props.promotionCart.loading;
+  // The product slice is shared with the list and the search: only this screen's requests cover it.
+  const loading =
+    (props.product.loading && suggestionAnswers.waiting()) ||
+    (props.promotionCart.loading && programmeAnswers.waiting());
 
   return {
     lines,

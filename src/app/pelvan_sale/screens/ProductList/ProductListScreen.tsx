@@ -17,6 +17,7 @@ import {
   type RequestTag,
 } from '@app/common/api';
 import {useAnswers} from '@app/common/hooks/useAnswers';
+import {useEndReached} from '@app/common/hooks/useEndReached';
 import {commonImages} from '@app/common/images';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
@@ -148,11 +149,13 @@ export function ProductListScreen(props: ProductListProps) {
     [navigation, reload],
   );
 
+  // A list covered by the search, the cart or the notifications asks for no further page.
   const loadMore = () => {
-    if (!inFlight.current) {
+    if (!inFlight.current && navigation.isFocused()) {
       getProduct(chosen.current.group, chosen.current.order, page.current + 1);
     }
   };
+  const endReached = useEndReached(loadMore, 0.2);
 
   const showIngredients = useCallback((record: ProductRecord) => {
     setIngredients(String(record.description ?? ''));
@@ -232,8 +235,7 @@ export function ProductListScreen(props: ProductListProps) {
             setRefreshing(true);
             reload(chosen.current.group, chosen.current.order);
           }}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.2}
+          {...endReached}
           windowSize={30}
           removeClippedSubviews
           contentContainerStyle={styles.listContent}

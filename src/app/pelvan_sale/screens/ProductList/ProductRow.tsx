@@ -5,7 +5,7 @@ import {BackgroundLayer} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
 import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
-import {productTitle, typedDigits, type ProductRecord} from './productModel';
+import {productTitle, type ProductRecord} from './productModel';
 
 export interface ProductRowProps {
   data: ProductRecord;
@@ -84,7 +84,7 @@ function ProductRowView({
           multiline
           numberOfLines={2}
           value={quantityText}
-          onChangeText={text => editQuantity(code, typedDigits(text))}
+          onChangeText={text => editQuantity(code, text)}
           onBlur={() => {
             if (quantityText.trim() === '') {
               onBlur(code);

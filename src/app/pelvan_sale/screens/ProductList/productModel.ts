@@ -19,8 +19,15 @@ export interface GroupOption {
   [field: string]: unknown;
 }
 
-/** A typed quantity as a number pad gives it: its digits alone. */
-export const typedDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+/**
+ * The quantity a typed text gives at the add: the whole number of the digits at its start, after
+ * any leading blanks ("12.7" 12, " 5 " 5, "007" 7); undefined when no digit stands there ("abc",
+ * "-3", the empty text).
+ */
+export function leadingQuantity(typed: number | string | undefined | null): number | undefined {
+  const digits = /^\s*(\d+)/.exec(String(typed ?? ''))?.[1];
+  return digits === undefined ? undefined : Number(digits);
+}
 
 export const ALL_PRODUCTS: GroupOption = {id: '01', label: 'Tất cả'};
 

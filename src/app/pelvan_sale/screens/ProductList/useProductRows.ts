@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import {addToCart, type CartLine} from '@app/pelvan_sale/cart';
-import type {ProductRecord} from './productModel';
+import {leadingQuantity, type ProductRecord} from './productModel';
 
 /**
  * The listed products of the product list or the search, and the row methods: a typed quantity
@@ -28,7 +28,9 @@ export function useProductRows(
   const onBlur = useCallback((productCode: string) => setQuantity(productCode, 1), [setQuantity]);
 
   const addData = useCallback(async (record: ProductRecord) => {
-    const lines = await addToCart(latest.current.cart, record, next =>
+    // The row keeps what was typed; the cart takes the number at its start, else 1.
+    const typed = {...record, quantity: leadingQuantity(record.quantity) ?? 1};
+    const lines = await addToCart(latest.current.cart, typed, next =>
       latest.current.setStoreDataPSAction(next),
     );
     if (lines) {

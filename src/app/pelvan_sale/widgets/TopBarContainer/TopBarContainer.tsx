@@ -7,9 +7,9 @@ import type {RootState} from '@app/common/root/rootReducer';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {SaleTopBar} from './SaleTopBar';
 
-/** The unread count: the count answer when it is a number, else none. */
-const countOf = (answer: RootState['getNotificationCountReducers']['response']) =>
-  typeof answer === 'number' ? answer : null;
+/** The unread count: the count answer when it is a number or its text, else none. */
+const countOf = (answer: unknown) =>
+  typeof answer === 'number' || typeof answer === 'string' ? answer : null;
 
 const mapStateToProps = (state: RootState) => ({
   cartDatalog: state.setCartDatalogPSReducers,

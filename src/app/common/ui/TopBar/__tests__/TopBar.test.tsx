@@ -70,6 +70,8 @@ describe('TopBar', () => {
     [undefined, null],
     [3, '3'],
     ['12', '12'],
+    [' 12 ', '12'],
+    ['abc', null],
   ])('shows the bell badge for the count %p as %p', async (count, shown) => {
     await showOnStack({listView: [{name: 'notification'}], responseGetNotificationCount: count});
     if (shown === null) {

@@ -196,6 +196,41 @@ describe('the cart', () => {
     expect(screen.queryByTestId('cart.line.PV0807')).toBeNull();
   });
 
+  it('applies an emptied quantity only when the field is left empty', async () => {
+    await showCart([piece('PV0807', {quantity: 3}), piece('PV0808')]);
+    const field = () => screen.getByTestId('cart.line.PV0807.stepper.input');
+    await fireEvent.changeText(field(), '');
+    expect(fakes.alert.shown).toEqual([]);
+    await fireEvent.changeText(field(), '5');
+    await settle();
+    expect(stored().map((l: CartLine) => l.quantity)).toEqual([5, 1]);
+    expect(field().props.value).toBe('5');
+    expect(fakes.alert.shown).toEqual([]);
+
+    await fireEvent.changeText(field(), '');
+    await fireEvent(field(), 'blur');
+    await settle();
+    expect(fakes.alert.last?.message).toBe('Vui lòng không để trống số lượng sản phẩm ');
+    expect(fakes.alert.shown).toHaveLength(1);
+    expect(stored().map((l: CartLine) => l.quantity)).toEqual([1, 1]);
+    expect(field().props.value).toBe('1');
+  });
+
+  it('takes only its own product answers, and only they cover it', async () => {
+    await showCart([piece('PV0807')]);
+    await app.answer(GET_PRODUCT, {response: {d: {results: [{productCode: 'PV0900'}]}}});
+    expect(screen.getByTestId('cart.suggestions')).toBeTruthy();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+
+    // A page of the product list below, asked for and answered while the cart is in front.
+    app.store.dispatch({type: GET_PRODUCT, input: {skip: '1'}, meta: 'productList#9'});
+    await settle();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await app.answer(GET_PRODUCT, {response: {d: {results: [{productCode: 'PV0999'}]}}});
+    expect(screen.queryByTestId('cart.suggestion.PV0999')).toBeNull();
+    expect(screen.getByTestId('cart.suggestion.PV0900')).toBeTruthy();
+  });
+
   it('shows the empty cart alone once every line is removed', async () => {
     await showCart([piece('PV0807')]);
     await fireEvent.press(screen.getByTestId('cart.removeAll'));

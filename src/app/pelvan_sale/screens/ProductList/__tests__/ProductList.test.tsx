@@ -1,11 +1,11 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {setStoreDataPSAction} from '@app/common/account/actions';
 import {userProfile} from '@app/common/config/userProfile';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {GET_PRODUCT, PS_GET_GRPRODUCT} from '@app/pelvan_sale/state/actionTypes';
 import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
-import {renderScreen} from '@test-support/renderScreen';
+import {navigation, renderScreen} from '@test-support/renderScreen';
 import {orderingRoutes} from '@test-support/saleRoutes';
 import {PHARMACY, SALES_REP, signIn} from '@test-support/sessions';
 import {settle} from '@test-support/settle';
@@ -81,6 +81,15 @@ describe('the product list', () => {
     expect(products().at(-1)?.skip).toBe('2');
   });
 
+  it('asks for no further page while covered by another screen', async () => {
+    await showList();
+    await answerPage(page(0));
+    const list = screen.getByTestId('productList.list');
+    await act(async () => navigation.navigate('NotificationList' as never));
+    await fireEvent(list, 'onEndReached');
+    expect(products().map(query => query?.skip)).toEqual(['0']);
+  });
+
   it('reloads from page 0 in the other price order, and shows no price order for every product', async () => {
     await showList();
     await answerPage(page(0));
@@ -115,16 +124,25 @@ describe('the product list', () => {
     ['12', 12],
     ['007', 7],
     ['0', 0],
-    // The field keeps digits only: letters never reach the cart.
-    ['1a2', 12],
-    ['?x=1', 1],
+    ['12.7', 12],
+    ['1,5', 1],
+    [' 5 ', 5],
+    ['%27%20or%201%20eq%201', 1],
     ['abc', 1],
+    ['-3', 1],
+    ['', 1],
   ])(
-    'adds a product typed as %j with quantity %d, at the end of the cart',
+    'adds a product typed key by key as %j with quantity %d, at the end of the cart',
     async (typed, quantity) => {
       await showList([{productCode: 'X', quantity: 1}]);
       await answerPage(page(0));
-      await fireEvent.changeText(screen.getByTestId('productList.quantity.P003'), typed);
+      const field = () => screen.getByTestId('productList.quantity.P003');
+      await fireEvent.changeText(field(), '');
+      for (let end = 1; end <= typed.length; end++) {
+        await fireEvent.changeText(field(), typed.slice(0, end));
+      }
+      // The box keeps what was typed.
+      expect(field().props.value).toBe(typed);
       await fireEvent.press(screen.getByTestId('productList.add.P003'));
       await settle();
       const stored = JSON.parse(fakes.storage.items.get('nhathuoc01') ?? '[]');
@@ -137,18 +155,6 @@ describe('the product list', () => {
       expect(app.store.getState().setCartDatalogPSReducers.counter).toBe(2);
     },
   );
-
-  it.each([
-    ['abc', ''],
-    ['1a2', '12'],
-    ['-3', '3'],
-    [' 4 5', '45'],
-  ])('the quantity typed as %j shows %j', async (typed, shown) => {
-    await showList();
-    await answerPage(page(0));
-    await fireEvent.changeText(screen.getByTestId('productList.quantity.P003'), typed);
-    expect(screen.getByTestId('productList.quantity.P003').props.value).toBe(shown);
-  });
 
   it('raises a product already in the cart by one, whatever is typed, keeping its place', async () => {
     await showList([

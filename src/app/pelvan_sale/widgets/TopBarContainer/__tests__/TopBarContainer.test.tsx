@@ -71,6 +71,9 @@ describe('TopBarContainer', () => {
     ]);
     await recorded.answer(BH_GET_NOTIFICATION_COUNT, {response: 4});
     expect(bellBadge()).toHaveTextContent('4');
+    // A count sent as text reads the same.
+    await recorded.answer(BH_GET_NOTIFICATION_COUNT, {response: '12'});
+    expect(bellBadge()).toHaveTextContent('12');
 
     await refocus();
     expect(counts()).toHaveLength(3);
