@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import {Platform} from 'react-native';
 import {
   noticeAlert,
   problemText,
@@ -85,6 +86,9 @@ export function useDebtStatistic(
   const [chooserPage, setChooserPage] = useState(0);
   const [staffRows, setStaffRows] = useState<[string, string, string][]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // The first page of the list, or of the chooser, failed: an empty list is no answer.
+  const [debtFailed, setDebtFailed] = useState(false);
+  const chooserFailed = useRef(false);
 
   const page = useRef(0);
   const chosen = useRef<PickerItem | undefined>(undefined);
@@ -112,11 +116,15 @@ export function useDebtStatistic(
         if (request.context > 0 && page.current === request.context) {
           page.current -= 1;
         }
+        if (request.context === 0) {
+          setDebtFailed(true);
+        }
         return;
       }
       if (outcome.kind === 'answer') {
         const added = rowsOf(outcome.answer).map(withTotalDebt);
         setRows(current => [...current, ...added]);
+        setDebtFailed(false);
         setRefreshing(false);
       }
     },
@@ -126,6 +134,7 @@ export function useDebtStatistic(
   const takeChooserPage =
     <R>(into: (items: PickerItem[]) => void, toItem: (row: R) => PickerItem) =>
     (answer: {d?: {results?: R[]}}) => {
+      chooserFailed.current = false;
       const found = rowsOf(answer);
       if (found.length === 0) {
         morePages.current = false;
@@ -151,8 +160,10 @@ export function useDebtStatistic(
       props.errorCustomers,
       props.responseCustomers,
     ),
-    outcome => {
-      if (!alertProblem(problemText(outcome)) && outcome.kind === 'answer') {
+    (outcome, request) => {
+      if (alertProblem(problemText(outcome))) {
+        chooserFailed.current ||= request.context === 0;
+      } else if (outcome.kind === 'answer') {
         takeCustomers(outcome.answer);
       }
     },
@@ -161,11 +172,13 @@ export function useDebtStatistic(
   // The open-orders and task tabs fill the same slice: only taken while this tab is in front.
   const repAnswers = useAnswers<StaffAnswer, number>(
     view(props.loadingReps, props.metaReps, props.errorReps, props.responseReps),
-    outcome => {
+    (outcome, request) => {
       if (!navigation.isFocused()) {
         return;
       }
-      if (!alertProblem(problemText(outcome)) && outcome.kind === 'answer') {
+      if (alertProblem(problemText(outcome))) {
+        chooserFailed.current ||= request.context === 0;
+      } else if (outcome.kind === 'answer') {
         takeReps(outcome.answer);
       }
     },
@@ -233,8 +246,14 @@ export function useDebtStatistic(
       matchers.current.staffAnswers.next(),
     );
 
-  const calls = useRef({askDebt, emptyDebt, askChooser, askStaff});
-  calls.current = {askDebt, emptyDebt, askChooser, askStaff};
+  const calls = useRef({askDebt, emptyDebt, askChooser, askStaff, restartChooser});
+  calls.current = {askDebt, emptyDebt, askChooser, askStaff, restartChooser};
+  const shown = useRef({rows, debtFailed, partners: 0});
+  shown.current = {
+    rows,
+    debtFailed,
+    partners: (role.chooser === 'reps' ? reps : customers).length,
+  };
 
   useEffect(() => {
     chosen.current = undefined;
@@ -252,6 +271,26 @@ export function useDebtStatistic(
       setStaffRows([]);
       setRefreshing(false);
       calls.current.askStaff();
+    });
+  }, [navigation, staffTable]);
+
+  // The web build has no pull gesture: a list left empty by a failure loads again on focus.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || staffTable) {
+      return undefined;
+    }
+    return navigation.addListener('focus', () => {
+      const {debtAnswers: debtMatcher, customerAnswers: customerMatcher, repAnswers: repMatcher} =
+        matchers.current;
+      if (shown.current.debtFailed && shown.current.rows.length === 0 && !debtMatcher.waiting()) {
+        calls.current.emptyDebt();
+        calls.current.askDebt();
+      }
+      const chooserWaiting = customerMatcher.waiting() || repMatcher.waiting();
+      if (chooserFailed.current && shown.current.partners === 0 && !chooserWaiting) {
+        chooserFailed.current = false;
+        calls.current.restartChooser();
+      }
     });
   }, [navigation, staffTable]);
 
@@ -318,6 +357,8 @@ export function useDebtStatistic(
     role,
     showUserBar: appId === 2,
     rows,
+    /** "Không có công nợ nào !" is for an answer with no rows, not for a failure. */
+    showEmptyText: !debtFailed,
     partner,
     partners: role.chooser === 'reps' ? reps : customers,
     chooserPage,

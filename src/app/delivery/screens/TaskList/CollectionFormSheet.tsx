@@ -24,6 +24,9 @@ interface NumberFieldProps {
   onChangeText: (text: string) => void;
 }
 
+/** What a number pad could have typed: the digits alone (a browser's keyboard types anything). */
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
 /** A labelled field typed on the number pad. */
 function NumberField({testID, label, value, onChangeText}: NumberFieldProps) {
   return (
@@ -71,7 +74,7 @@ export function CollectionFormSheet({
           testID="taskList.collection.so"
           label="Số SO"
           value={form.soID}
-          onChangeText={onChangeSo}
+          onChangeText={text => onChangeSo(digitsOf(text))}
         />
         <NumberField
           testID="taskList.collection.amount"

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {AppId} from '@app/common/config/appDescription';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
@@ -241,6 +242,52 @@ describe('the debt list', () => {
     await rec.answer(T.debtStatisticTypes, outcome);
     expect(alerts()).toEqual([text]);
     expect(debtRows()).toHaveLength(10);
+  });
+});
+
+describe('a failed first load', () => {
+  beforeEach(() => signIn(DELIVERY_STAFF));
+
+  it.each([
+    ['a failure', {error: UNREACHABLE}, UNREACHABLE],
+    ['a refusal', {response: {error: {message: {value: 'Sai bộ lọc'}}}}, 'Sai bộ lọc'],
+  ])('(%s) does not read as "no debt"; an answer with no rows does', async (_case, outcome, text) => {
+    await openTab(2, DELIVERY_STAFF);
+    await rec.answer(T.debtStatisticTypes, outcome);
+    expect(alerts()).toEqual([text]);
+    expect(screen.queryByText('Không có công nợ nào !')).toBeNull();
+    await act(async () =>
+      screen.getByTestId('debtStatistic.empty').props.refreshControl.props.onRefresh(),
+    );
+    await rec.answer(T.debtStatisticTypes, list([]));
+    expect(screen.getByText('Không có công nợ nào !')).toBeTruthy();
+  });
+
+  it('on the phones loads nothing on focus: the pull stays the way to reload', async () => {
+    await openTab(1, SALES_REP);
+    await rec.answer(T.debtStatisticTypes, {error: UNREACHABLE});
+    await rec.answer(T.customerListTypes, {error: UNREACHABLE});
+    await leaveAndReturn('Task');
+    expect(debtRequests()).toHaveLength(1);
+    expect(customerRequests()).toHaveLength(1);
+  });
+
+  it('in the web build loads the first page, and the chooser, again on the next focus', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openTab(1, SALES_REP);
+    await rec.answer(T.debtStatisticTypes, {error: UNREACHABLE});
+    await rec.answer(T.customerListTypes, {error: UNREACHABLE});
+    await leaveAndReturn('Task');
+    expect(debtRequests().map(action => action.input.skip)).toEqual([0, 0]);
+    expect(customerRequests().map(action => action.input.skip)).toEqual([0, 0]);
+    await rec.answer(T.debtStatisticTypes, list([debtor(1)]));
+    await rec.answer(T.customerListTypes, list([customer(5)]));
+    expect(debtRows()).toHaveLength(1);
+
+    // A list that holds rows, or an answer with none, is not loaded again.
+    await leaveAndReturn('Task');
+    expect(debtRequests()).toHaveLength(2);
+    expect(customerRequests()).toHaveLength(2);
   });
 });
 

@@ -279,19 +279,29 @@ describe('cancelling a task', () => {
     },
   );
 
-  it('a refused cancel keeps the sheet and its reason; its button stays unlocked', async () => {
-    await openCancel('GIAO');
-    await fireEvent.press(screen.getByTestId('taskList.cancel.reasons.item.2'));
-    await fireEvent.press(screen.getByTestId('taskList.cancel.confirm'));
-    await fireEvent.press(screen.getByTestId('taskList.cancel.confirm'));
-    expect(rec.ofType(T.GH_CANCEL_TASK)).toHaveLength(2);
-    await rec.answer(T.cancelTaskTypes, {response: {error: {message: {value: 'Không huỷ được'}}}});
-    expect(alerts()).toEqual(['Không huỷ được']);
-    await pressAlert();
-    expect(screen.getByTestId('taskList.cancel')).toBeOnTheScreen();
-    expect(screen.getByTestId('taskList.cancel.reasons.item.2')).toBeChecked();
-    expect(listRequests()).toHaveLength(1);
-  });
+  it.each([
+    ['delivery', 'GIAO', T.GH_CANCEL_TASK, T.cancelTaskTypes],
+    ['collection', 'THU', T.GH_CANCEL_TASKT, T.cancelTaskTTypes],
+  ] as const)(
+    "a %s's cancel goes once while out; refused, it keeps the sheet and can go again",
+    async (_kind, code, type, types) => {
+      await openCancel(code);
+      await fireEvent.press(screen.getByTestId('taskList.cancel.reasons.item.2'));
+      const confirm = screen.getByTestId('taskList.cancel.confirm');
+      await fireEvent.press(confirm);
+      await fireEvent.press(confirm);
+      expect(confirm).toBeEnabled();
+      expect(rec.ofType(type)).toHaveLength(1);
+      await rec.answer(types, {response: {error: {message: {value: 'Không huỷ được'}}}});
+      expect(alerts()).toEqual(['Không huỷ được']);
+      await pressAlert();
+      expect(screen.getByTestId('taskList.cancel')).toBeOnTheScreen();
+      expect(screen.getByTestId('taskList.cancel.reasons.item.2')).toBeChecked();
+      expect(listRequests()).toHaveLength(1);
+      await fireEvent.press(screen.getByTestId('taskList.cancel.confirm'));
+      expect(rec.ofType(type)).toHaveLength(2);
+    },
+  );
 
   it('each opening starts with no reason chosen', async () => {
     await openCancel('THU');
@@ -427,6 +437,18 @@ describe('a stand-alone collection', () => {
     await fireEvent.changeText(so(), '12345678901');
     expect(alerts()).toEqual(['Số SO không được quá 10 kí tự']);
     expect(so()).toHaveProp('value', '1234567890');
+  });
+
+  it.each([
+    ["O'Brien", ''],
+    ['12a3😀4', '1234'],
+    [' 0012 ', '0012'],
+  ])('keeps only the digits of an SO typed as %j', async (typed, kept) => {
+    await openTab();
+    await openForm();
+    await fireEvent.changeText(so(), typed);
+    expect(so()).toHaveProp('value', kept);
+    expect(alerts()).toEqual([]);
   });
 
   it('keeps its values when closed; a success empties them; a failure keeps them', async () => {
