@@ -115,7 +115,7 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
         />
       ) : (
         <ScrollView testID="debtStatistic.empty" refreshControl={refresh}>
-          <Text style={styles.empty}>Không có công nợ nào !</Text>
+          {debt.showEmptyText ? <Text style={styles.empty}>Không có công nợ nào !</Text> : null}
         </ScrollView>
       )}
     </>
