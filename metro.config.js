@@ -7,6 +7,12 @@ const aliases = {
   '@settings': settingsPath(),
   '@app-description': appDescriptionPath(),
 };
+// The ward tables are read only by the sale app's address screens: the other phone builds get
+// empty tables (one bundle holds every module Metro reaches, dynamic imports included).
+const wardTables = path.join(__dirname, 'src/data/administrative_units/generated') + path.sep;
+const noWardTables = path.join(__dirname, 'src/data/administrative_units/emptyTable.json');
+const withWardTables = (process.env.PELVAN_APP || 'PelvanSale') === 'PelvanSale';
+
 const prefixes = {
   '@app/': path.join(__dirname, 'src/app/'),
   '@data/': path.join(__dirname, 'src/data/'),
@@ -24,12 +30,13 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       if (aliases[moduleName]) {
         return {type: 'sourceFile', filePath: aliases[moduleName]};
       }
-      for (const [prefix, dir] of Object.entries(prefixes)) {
-        if (moduleName.startsWith(prefix)) {
-          return context.resolveRequest(context, dir + moduleName.slice(prefix.length), platform);
-        }
+      const prefix = Object.keys(prefixes).find(start => moduleName.startsWith(start));
+      const name = prefix ? prefixes[prefix] + moduleName.slice(prefix.length) : moduleName;
+      const resolved = context.resolveRequest(context, name, platform);
+      if (!withWardTables && resolved.type === 'sourceFile' && resolved.filePath.startsWith(wardTables)) {
+        return {type: 'sourceFile', filePath: noWardTables};
       }
-      return context.resolveRequest(context, moduleName, platform);
+      return resolved;
     },
   },
 });

@@ -43,10 +43,31 @@ export function bundleAndroid(
   return bundle;
 }
 
+const WARD_TABLES = /(^|\/)src\/data\/administrative_units\/generated\//;
+
+/** The ward-table modules a bundle holds, read from its source map. */
+export function wardTablesIn(bundle) {
+  const {sources} = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
+  return sources.filter(source => WARD_TABLES.test(source.split(path.sep).join('/')));
+}
+
+/** What is wrong with where the ward tables went: only the sale app reads them. */
+export function wardTablesProblem(app, modules) {
+  if (app === 'PelvanSale') {
+    return modules.length ? undefined : 'the sale bundle lacks the ward tables';
+  }
+  return modules.length ? `the ${app} bundle holds the ward tables: ${modules.join(', ')}` : undefined;
+}
+
 if (fileURLToPath(import.meta.url) === path.resolve(process.argv[1] ?? '')) {
   const apps = process.argv.slice(2).length ? process.argv.slice(2) : APPS;
   for (const app of apps) {
     console.log(`> android bundle of ${app}`);
-    bundleAndroid(app);
+    const bundle = bundleAndroid(app, {sourceMap: true});
+    const problem = wardTablesProblem(app, wardTablesIn(bundle));
+    if (problem) {
+      console.error(problem);
+      process.exitCode = 1;
+    }
   }
 }
