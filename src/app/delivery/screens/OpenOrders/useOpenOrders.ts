@@ -274,12 +274,11 @@ export function useOpenOrders(props: OpenOrdersInput) {
     },
   );
 
+  // The button stays enabled; a press while a task of this screen is on its way sends nothing.
   const createTask = () => {
     const page = shown.current;
-    creators.current.createTaskAction(
-      {taskgnID: taskIdText(lists[page]), deliveryID: userProfile.token_id},
-      createAnswers.next(page),
-    );
+    const body = {taskgnID: taskIdText(lists[page]), deliveryID: userProfile.token_id};
+    createAnswers.sendOnce(tag => creators.current.createTaskAction(body, tag), page);
   };
 
   const productAnswers = useAnswers<ProductLineAnswer>(

@@ -52,13 +52,15 @@ export const deliveredLines = (lines: readonly TaskProductLine[]): ConfirmDelive
 export function paymentProblem(
   type: PaymentTypeItem | undefined,
   amount: string,
+  totalAmount: string,
   note: string,
 ): string | undefined {
   if (!type) {
     return 'Vui lòng chọn phương thức thanh toán';
   }
+  // An amount whose net after the discount is nothing collects nothing either.
   const digits = amountDigits(amount);
-  if (digits === '' || digits === '0') {
+  if (digits === '' || digits === '0' || Number(totalAmount) === 0) {
     return 'Vui lòng điền số tiền cần thu';
   }
   if (type.value === deliveryCodes.paymentType.other && note.trim() === '') {

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   noticeAlert,
   problemText,
@@ -8,7 +8,7 @@ import {
   type ResponseFields,
 } from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
+import {responseView, useAnswers, useSendOnce} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {convertMoney} from '@app/common/utils/converters';
 import {groupedAmount, paymentNet, wholeDong} from '@app/common/utils/money';
@@ -75,6 +75,8 @@ export function useTaskDetail(props: TaskDetailInput) {
     actionOf(task.statusCode),
   );
   const [productList, setProductList] = useState<TaskProductLine[]>([]);
+  // Whether an answer with the task's lines has come: only then can a delivery go out.
+  const linesIn = useRef(false);
   const [balance, setBalance] = useState<Balance>(() => balanceOf(task));
   const [paymentType, setPaymentType] = useState<PaymentTypeItem | undefined>(undefined);
   const [amount, setAmount] = useState('');
@@ -98,13 +100,20 @@ export function useTaskDetail(props: TaskDetailInput) {
     if (problem !== undefined) {
       noticeAlert(problem);
     } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
+      linesIn.current = true;
       setProductList(rowsOf(outcome.answer));
     }
   });
 
+  const askLines = useCallback(
+    (tag: RequestTag) =>
+      creators.current.getProductListAction(productQuery(task.taskgnID), tag),
+    [task.taskgnID],
+  );
+
   useEffect(() => {
-    creators.current.getProductListAction(productQuery(task.taskgnID), productAnswers.next());
-  }, [task.taskgnID, productAnswers]);
+    askLines(productAnswers.next());
+  }, [askLines, productAnswers]);
 
   const reloadAnswers = useAnswers<DeliveryListAnswer>(responseView(props.list), outcome => {
     const problem = problemText(outcome);
@@ -124,10 +133,20 @@ export function useTaskDetail(props: TaskDetailInput) {
     }
   });
 
-  const reload = () => {
-    creators.current.getDeliveryListAction(
-      reloadQuery(userProfile, task.taskgnID),
-      reloadAnswers.next(),
+  /** The task as the gateway holds it now; gives the end of the reload. */
+  const reload = () =>
+    reloadAnswers.sendOnce(tag =>
+      creators.current.getDeliveryListAction(reloadQuery(userProfile, task.taskgnID), tag),
+    );
+
+  // What follows an answer of the delivery or the payment: its message, then after "OK" (a
+  // reload, or going back). A press waits for that to end too.
+  const after = useRef<Promise<void> | undefined>(undefined);
+  const acknowledged = (message: string, then: () => Promise<void> | void) => {
+    after.current = new Promise<void>(done =>
+      noticeAlert(message, 'OK', () => {
+        Promise.resolve(then()).then(done, done);
+      }),
     );
   };
 
@@ -136,20 +155,42 @@ export function useTaskDetail(props: TaskDetailInput) {
     outcome => {
       const message = messageOf(outcome);
       if (message !== undefined) {
-        noticeAlert(message, 'OK', reload);
+        acknowledged(message, reload);
       }
     },
   );
 
+  /** Sends, then waits for the answer and for what its "OK" starts. */
+  const sendAndSettle = async (sent: Promise<void> | undefined) => {
+    await sent;
+    const pending = after.current;
+    after.current = undefined;
+    await pending;
+  };
+
+  // One press at a time: a press while the delivery, its answer or the reload after it is
+  // still going on does nothing.
+  const delivering = useSendOnce();
   const confirmDelivery = () => {
-    // Not before the lines are in, and never twice while one runs.
-    if (currentAction !== 'delivery' || deliveryAnswers.waiting() || productAnswers.waiting()) {
-      return;
-    }
-    creators.current.confirmDeliveryAction(
-      {taskgnID: task.taskgnID, lines: deliveredLines(productList)},
-      deliveryAnswers.next(),
-    );
+    delivering.run(() => {
+      // Not before the lines are in: a missing answer is asked for again, never sent as none.
+      if (currentAction !== 'delivery' || productAnswers.waiting()) {
+        return undefined;
+      }
+      if (!linesIn.current) {
+        productAnswers.sendOnce(askLines);
+        return undefined;
+      }
+      after.current = undefined;
+      return sendAndSettle(
+        deliveryAnswers.sendOnce(tag =>
+          creators.current.confirmDeliveryAction(
+            {taskgnID: task.taskgnID, lines: deliveredLines(productList)},
+            tag,
+          ),
+        ),
+      );
+    });
   };
 
   const choosePaymentType = (item: PaymentTypeItem | undefined) => {
@@ -172,50 +213,59 @@ export function useTaskDetail(props: TaskDetailInput) {
     responseView(props.confirmPayment),
     outcome => {
       const message = messageOf(outcome);
-      if (message !== undefined) {
-        noticeAlert(message, 'OK', () => {
-          if (message === PAYMENT_DONE_TEXT) {
-            navigation.goBack();
-          }
-        });
+      if (message === PAYMENT_DONE_TEXT) {
+        acknowledged(message, () => navigation.goBack());
+      } else if (message !== undefined) {
+        // Recorded in part, perhaps: the figures are the gateway's again.
+        acknowledged(message, reload);
       }
     },
   );
 
-  const confirmPayment = () => {
-    if (currentAction !== 'payment' || paymentAnswers.waiting()) {
-      return;
-    }
-    const problem = paymentProblem(paymentType, amount, note);
-    if (problem !== undefined || !paymentType) {
-      noticeAlert(problem ?? '');
-      return;
-    }
-    // What the question names is what goes out.
-    const body: ConfirmPaymentBody = {
-      deliveryID: userProfile.token_id,
-      taskgnID: task.taskgnID,
-      paymentAmount: totalAmount,
-      discountAmount,
-      paymentType: paymentType.value,
-      note,
-    };
-    platform().alert.show(
-      'Thông báo',
-      paymentQuestion(totalAmount, task.odID),
-      [
-        {text: 'Huỷ', style: 'cancel'},
-        {
-          text: 'Xác nhận',
-          onPress: () => {
-            if (!paymentAnswers.waiting()) {
-              creators.current.confirmPaymentAction(body, paymentAnswers.next());
-            }
-          },
-        },
-      ],
-      {cancelable: false},
+  /** The question before a payment: true on "Xác nhận". */
+  const asked = (question: string) =>
+    new Promise<boolean>(answer =>
+      platform().alert.show(
+        'Thông báo',
+        question,
+        [
+          {text: 'Huỷ', style: 'cancel', onPress: () => answer(false)},
+          {text: 'Xác nhận', onPress: () => answer(true)},
+        ],
+        {cancelable: false},
+      ),
     );
+
+  // One question at a time: a press while it is open, or while its payment (its answer, what
+  // follows) is going on, does nothing.
+  const paying = useSendOnce();
+  const confirmPayment = () => {
+    paying.run(async () => {
+      if (currentAction !== 'payment') {
+        return;
+      }
+      const problem = paymentProblem(paymentType, amount, totalAmount, note);
+      if (problem !== undefined || !paymentType) {
+        noticeAlert(problem ?? '');
+        return;
+      }
+      // What the question names is what goes out.
+      const body: ConfirmPaymentBody = {
+        deliveryID: userProfile.token_id,
+        taskgnID: task.taskgnID,
+        paymentAmount: totalAmount,
+        discountAmount,
+        paymentType: paymentType.value,
+        note,
+      };
+      if (!(await asked(paymentQuestion(totalAmount, task.odID)))) {
+        return;
+      }
+      after.current = undefined;
+      await sendAndSettle(
+        paymentAnswers.sendOnce(tag => creators.current.confirmPaymentAction(body, tag)),
+      );
+    });
   };
 
   return {

@@ -182,11 +182,20 @@ export function useTaskList(props: TaskListInput) {
     if (!task) {
       return;
     }
+    // "Xác nhận" stays enabled; a second press for the task while its cancel is out sends nothing.
     const body = {taskgnID: task.taskgnID, reason: reason.value};
     if (cancelsAsDelivery(task.statusCode)) {
-      creators.current.cancelTaskAction(body, cancelAnswers.next());
+      cancelAnswers.sendOnce(
+        tag => creators.current.cancelTaskAction(body, tag),
+        undefined,
+        task.taskgnID,
+      );
     } else {
-      creators.current.cancelTaskTAction(body, cancelTAnswers.next());
+      cancelTAnswers.sendOnce(
+        tag => creators.current.cancelTaskTAction(body, tag),
+        undefined,
+        task.taskgnID,
+      );
     }
   };
 
@@ -202,18 +211,13 @@ export function useTaskList(props: TaskListInput) {
 
   const confirmReDelivery = () => {
     const task = currentTask.current;
-    if (reDeliveryAnswers.waiting()) {
-      return;
-    }
     if (!reDeliveryReason) {
       noticeAlert(NO_REASON_TEXT);
       return;
     }
     if (task) {
-      creators.current.reDeliveryAction(
-        {taskgnID: task.taskgnID, reason: reDeliveryReason.value},
-        reDeliveryAnswers.next(),
-      );
+      const body = {taskgnID: task.taskgnID, reason: reDeliveryReason.value};
+      reDeliveryAnswers.sendOnce(tag => creators.current.reDeliveryAction(body, tag));
     }
   };
 
@@ -259,15 +263,13 @@ export function useTaskList(props: TaskListInput) {
   };
 
   const confirmCollection = () => {
-    if (createCashAnswers.waiting()) {
-      return;
-    }
     const checked = collectionBody(form, userProfile.token_id);
     if ('problem' in checked) {
       noticeAlert(checked.problem);
       return;
     }
-    creators.current.createCashAction(checked.body, createCashAnswers.next());
+    const {body} = checked;
+    createCashAnswers.sendOnce(tag => creators.current.createCashAction(body, tag));
   };
 
   const staffView: RequestView<StaffAnswer> = responseView(props.staff);

@@ -157,6 +157,7 @@ describe('pages of open orders', () => {
     // The list holds both pages, in order, with the tick set before the second one came.
     await fireEvent.press(screen.getByTestId('openOrders.createTask'));
     expect(rec.last(T.GH_CREATE_TASK)?.input.taskgnID).toBe('GIAO-3,');
+    await rec.answer(T.createTaskTypes, {response: {error: {message: {value: 'Lỗi'}}}});
     await fireEvent.press(screen.getByTestId('openOrders.selectAll'));
     await fireEvent.press(screen.getByTestId('openOrders.createTask'));
     const all = orders('GIAO', 14).map(row => `${row.taskgnID},`);
@@ -252,6 +253,8 @@ describe('ticks and "Tạo công việc"', () => {
     await tick(0, 4);
     await tick(0, 4);
     await fireEvent.press(screen.getByTestId('openOrders.createTask'));
+    // Pressed again under the overlay (a key reaches it), it sends nothing more.
+    await fireEvent.press(screen.getByTestId('openOrders.createTask'));
     expect(createRequests()).toEqual([{taskgnID: 'GIAO-2,GIAO-4,', deliveryID: STAFF_KEY}]);
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
 
@@ -309,6 +312,8 @@ describe('ticks and "Tạo công việc"', () => {
     expect(alerts()).toEqual([text]);
     expect(screen.getByTestId('openOrders.list.0.row.1.tick')).toBeChecked();
     expect(listRequests()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('openOrders.createTask'));
+    expect(createRequests()).toHaveLength(2);
   });
 });
 

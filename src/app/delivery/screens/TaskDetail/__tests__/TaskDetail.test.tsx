@@ -174,6 +174,42 @@ describe('confirming the delivery', () => {
     expect(byId('discount')).toHaveProp('value', '13.200');
   });
 
+  it('sends nothing while the reload after "OK" runs; a reload still "GIAO" frees it', async () => {
+    await open(task('GIAO'));
+    await answerLines();
+    await fireEvent.press(byId('confirmDelivery'));
+    await rec.answer(T.confirmDeliveryTypes, {response: {d: {message: 'Xong'}}});
+    await fireEvent.press(byId('confirmDelivery'));
+    await pressAlert();
+    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
+    await fireEvent.press(byId('confirmDelivery'));
+    expect(rec.ofType(T.GH_CONFIRM_DELIVERY)).toHaveLength(1);
+    await rec.answer(T.deliveryListTypes, {response: {d: {results: [task('GIAO')]}}});
+    await fireEvent.press(byId('confirmDelivery'));
+    expect(rec.ofType(T.GH_CONFIRM_DELIVERY)).toHaveLength(2);
+  });
+
+  it.each([
+    ['failed', {error: UNREACHABLE}, UNREACHABLE],
+    ['were refused', {response: {error: {message: {value: 'Không tìm thấy'}}}}, 'Không tìm thấy'],
+    ['came without rows', {response: {d: {}}}, undefined],
+  ])('lines that %s are asked for again, never sent as none', async (_name, outcome, text) => {
+    await open(task('GIAO'));
+    await rec.answer(T.productListTypes, outcome);
+    if (text !== undefined) {
+      expect(alerts()).toEqual([text]);
+      await pressAlert();
+    }
+    await fireEvent.press(byId('confirmDelivery'));
+    await fireEvent.press(byId('confirmDelivery'));
+    expect(rec.ofType(T.GH_CONFIRM_DELIVERY)).toHaveLength(0);
+    expect(rec.ofType(T.GH_GET_PRODUCT_LIST)).toHaveLength(2);
+    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
+    await answerLines();
+    await fireEvent.press(byId('confirmDelivery'));
+    expect(rec.last(T.GH_CONFIRM_DELIVERY)?.input.lines).toHaveLength(2);
+  });
+
   it('an empty product answer sends no lines; a foreign one is not taken', async () => {
     await open(task('GIAO'));
     await rec.answer(
@@ -297,7 +333,7 @@ describe('the payment', () => {
     expect(fakes.alert.shown).toHaveLength(1);
   });
 
-  it('goes back only after "Thu tiền thành công"; another message keeps the values', async () => {
+  it('another message reloads the figures and keeps the note; "Thu tiền thành công" goes back', async () => {
     await openCollection();
     await choose('OTHER');
     await typeAmount('1000');
@@ -305,9 +341,23 @@ describe('the payment', () => {
     await confirmPayment();
     await pressAlert('Xác nhận');
     await rec.answer(T.confirmPaymentTypes, {response: {d: {message: 'Thu tiền một phần'}}});
+    expect(rec.ofType(T.GH_GET_DELIVERY_LIST)).toHaveLength(0);
     await pressAlert();
     expect(currentRoute()?.name).toBe('TaskDetail');
-    expect(byId('amount')).toHaveProp('value', '1.000');
+    expect(rec.ofType(T.GH_GET_DELIVERY_LIST).map(action => action.input)).toEqual([
+      {filter: [`deliveryID eq '${STAFF_KEY}'`, "taskgnID eq 'TGN-1'"]},
+    ]);
+    // Pressed while the reload runs, it asks nothing.
+    await confirmPayment();
+    expect(fakes.alert.shown).toHaveLength(2);
+    const left = task('THU', {paymentAmount: 1499015, receiveAmount: 985});
+    await rec.answer(T.deliveryListTypes, {response: {d: {results: [left]}}});
+    expect(byId('outstanding')).toHaveTextContent('đ 1.499.015');
+    expect(byId('amount')).toHaveProp('value', '');
+    expect(byId('paymentType.item.OTHER')).not.toBeChecked();
+    expect(byId('net')).toHaveProp('value', '');
+    await choose('OTHER');
+    expect(byId('amount')).toHaveProp('value', '1.499.015');
     expect(byId('otherNote')).toHaveProp('value', 'Chuyển khoản');
 
     await confirmPayment();
@@ -316,6 +366,44 @@ describe('the payment', () => {
     expect(currentRoute()?.name).toBe('TaskDetail');
     await pressAlert();
     expect(currentRoute()?.name).toBe('Task');
+    expect(rec.ofType(T.GH_GET_DELIVERY_LIST)).toHaveLength(1);
+  });
+
+  it('asks one question at a time: presses while it is open or its payment waits do nothing', async () => {
+    await openCollection();
+    await choose('CASH');
+    await confirmPayment();
+    await confirmPayment();
+    expect(fakes.alert.shown).toHaveLength(1);
+    await pressAlert('Huỷ');
+    await confirmPayment();
+    expect(fakes.alert.shown).toHaveLength(2);
+    await pressAlert('Xác nhận');
+    // The first answer is in; the screen has not drawn it yet when the user presses again.
+    await rec.answer(T.confirmPaymentTypes, {response: {error: {message: {value: 'Lỗi'}}}});
+    await pressAlert();
+    await confirmPayment();
+    await confirmPayment();
+    await pressAlert('Xác nhận');
+    expect(fakes.alert.shown.map(alert => alert.message.slice(0, 25))).toEqual([
+      'Bạn có chắc chắn muốn thu',
+      'Bạn có chắc chắn muốn thu',
+      'Lỗi',
+      'Bạn có chắc chắn muốn thu',
+    ]);
+    expect(rec.ofType(T.GH_CONFIRM_PAYMENT)).toHaveLength(2);
+  });
+
+  it.each([
+    ['1 đồng at 1.5 %', 1.5, '1'],
+    ['0 đồng', 1.5, '0'],
+  ])('%s nets nothing and is refused', async (_name, perDiscount, typed) => {
+    await openCollection({perDiscount});
+    await choose('CASH');
+    await typeAmount(typed);
+    await confirmPayment();
+    expect(alerts()).toEqual(['Vui lòng điền số tiền cần thu']);
+    expect(rec.ofType(T.GH_CONFIRM_PAYMENT)).toHaveLength(0);
   });
 
   it.each([
@@ -337,5 +425,6 @@ describe('the payment', () => {
     await confirmPayment();
     await pressAlert('Xác nhận');
     expect(rec.ofType(T.GH_CONFIRM_PAYMENT)).toHaveLength(2);
+    expect(rec.ofType(T.GH_GET_DELIVERY_LIST)).toHaveLength(0);
   });
 });
