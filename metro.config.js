@@ -33,7 +33,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       const prefix = Object.keys(prefixes).find(start => moduleName.startsWith(start));
       const name = prefix ? prefixes[prefix] + moduleName.slice(prefix.length) : moduleName;
       const resolved = context.resolveRequest(context, name, platform);
-      if (!withWardTables && resolved.type === 'sourceFile' && resolved.filePath.startsWith(wardTables)) {
+      if (
+        !withWardTables &&
+        resolved.type === 'sourceFile' &&
+        resolved.filePath.startsWith(wardTables)
+      ) {
         return {type: 'sourceFile', filePath: noWardTables};
       }
       return resolved;

@@ -56,7 +56,9 @@ export function wardTablesProblem(app, modules) {
   if (app === 'PelvanSale') {
     return modules.length ? undefined : 'the sale bundle lacks the ward tables';
   }
-  return modules.length ? `the ${app} bundle holds the ward tables: ${modules.join(', ')}` : undefined;
+  return modules.length
+    ? `the ${app} bundle holds the ward tables: ${modules.join(', ')}`
+    : undefined;
 }
 
 if (fileURLToPath(import.meta.url) === path.resolve(process.argv[1] ?? '')) {
