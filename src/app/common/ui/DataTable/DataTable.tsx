@@ -64,6 +64,12 @@ export interface DataTableProps<C extends TableCell = TableCell> {
   testID?: string;
 }
 
+/** Whether a cell's own look fixes its width or its flex; the other cells share what is left. */
+function ownsItsWidth(...looks: StyleProp<ViewStyle>[]): boolean {
+  const {width, flex, flexGrow, flexBasis} = StyleSheet.flatten(looks) ?? {};
+  return [width, flex, flexGrow, flexBasis].some(value => value !== undefined && value !== null);
+}
+
 function dialledNumber(cell: TableCell): string | undefined {
   if (cell.phone === true) {
     return objectIsNull(cell.label) ? undefined : String(cell.label);
@@ -97,7 +103,12 @@ export function DataTable<C extends TableCell = TableCell>({
     onSelectRow?.(cell);
   };
 
-  const gaps = (column: number) => [styles.cell, column > 0 && styles.gapBefore];
+  const box = (column: number, ...looks: StyleProp<ViewStyle>[]) => [
+    styles.cell,
+    !ownsItsWidth(...looks) && styles.shared,
+    column > 0 && styles.gapBefore,
+    ...looks,
+  ];
 
   return (
     <View testID={testID} style={styles.table}>
@@ -139,7 +150,7 @@ export function DataTable<C extends TableCell = TableCell>({
           <View
             key={column}
             testID={`${testID}.header.${column}`}
-            style={[gaps(column), commonHeaderStyle.style, header.style]}>
+            style={box(column, commonHeaderStyle.style, header.style)}>
             <BackgroundLayer style={[commonHeaderStyle.backgroundStyle, header.backgroundStyle]} />
             {header.image ? (
               <View style={styles.headerImageBox}>
@@ -163,10 +174,12 @@ export function DataTable<C extends TableCell = TableCell>({
               key={column}
               testID={`${testID}.cell.${row}.${column}`}
               onPress={() => press(cell)}
-              style={[gaps(column), commonRowStyle.style, cell.style]}>
+              style={box(column, commonRowStyle.style, cell.style)}>
               <BackgroundLayer style={[commonRowStyle.backgroundStyle, cell.backgroundStyle]} />
               {renderItemTable ? (
-                renderItemTable(cell, column, row, cells, onSelectedItems)
+                <View style={styles.content}>
+                  {renderItemTable(cell, column, row, cells, onSelectedItems)}
+                </View>
               ) : (
                 <Text style={[styles.cellText, commonRowStyle.textStyle, cell.textStyle]}>
                   {objectIsNull(cell.label) ? '' : String(cell.label)}
@@ -210,12 +223,25 @@ const styles = StyleSheet.create({
   },
   unit: {textAlign: 'right', fontSize: sizeScale.h24, color: colors.primaryBold},
   row: {flexDirection: 'row'},
+  // A cell with a width of its own may still give up a unit or two to the gaps; what does not
+  // fit in a cell is clipped there rather than drawn over its neighbour.
   cell: {
-    flex: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    overflow: 'hidden',
     marginVertical: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  shared: {flexGrow: 1, flexBasis: 0},
+  // The caller's content is as wide as the cell at most, so its texts wrap inside the cell.
+  content: {
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: '100%',
+    paddingVertical: sizeScale.s10,
+    paddingHorizontal: sizeScale.s10,
   },
   gapBefore: {marginLeft: 1},
   headerImageBox: {width: sizeScale.h34, alignItems: 'center', justifyContent: 'center'},

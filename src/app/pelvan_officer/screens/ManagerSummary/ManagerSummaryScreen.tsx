@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   label: {fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
   line: {flexDirection: 'row', alignItems: 'center', marginTop: sizeScale.s5},
   icon: {width: sizeScale.s25, height: sizeScale.s25, marginHorizontal: sizeScale.s5},
-  small: {fontSize: sizeScale.h24, color: colors.text},
-  link: {fontSize: sizeScale.h24, color: colors.primaryMedium},
+  small: {flexShrink: 1, fontSize: sizeScale.h24, color: colors.text},
+  link: {flexShrink: 1, fontSize: sizeScale.h24, color: colors.primaryMedium},
   buttons: {
     alignItems: 'flex-end',
     paddingHorizontal: sizeScale.s30,

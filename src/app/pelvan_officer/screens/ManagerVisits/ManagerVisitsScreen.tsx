@@ -141,11 +141,16 @@ export function ManagerVisitsScreen(props: ManagerVisitsScreenProps) {
 
 const styles = StyleSheet.create({
   chooser: {flexDirection: 'row', alignItems: 'center', marginLeft: 'auto'},
-  chooserText: {fontSize: sizeScale.h28, color: colors.primaryBold, marginRight: sizeScale.s10},
+  chooserText: {
+    flexShrink: 1,
+    fontSize: sizeScale.h28,
+    color: colors.primaryBold,
+    marginRight: sizeScale.s10,
+  },
   icon: {width: sizeScale.s25, height: sizeScale.s25, marginRight: sizeScale.s5},
   repName: {fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
   repLine: {flexDirection: 'row', alignItems: 'center', marginTop: sizeScale.s5},
-  repText: {fontSize: sizeScale.h24, color: colors.text},
+  repText: {flexShrink: 1, fontSize: sizeScale.h24, color: colors.text},
   empty: {
     textAlign: 'center',
     color: colors.placeholder,

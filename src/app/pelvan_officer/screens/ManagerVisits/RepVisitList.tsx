@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.placeholder,
   },
   line: {flexDirection: 'row', justifyContent: 'space-between'},
-  customer: {flex: 1},
+  customer: {flex: 1, marginRight: sizeScale.s10},
   name: {fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
   code: {fontSize: sizeScale.h24, color: colors.text},
   address: {fontSize: sizeScale.h24, color: colors.text},

@@ -137,7 +137,7 @@ export function RepDetailScreen(props: RepDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  bold: {fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
+  bold: {flexShrink: 1, fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
   small: {fontSize: sizeScale.h24, color: colors.text},
   count: {flexDirection: 'row', alignItems: 'center'},
   icon: {width: sizeScale.s25, height: sizeScale.s25, marginLeft: sizeScale.s5},

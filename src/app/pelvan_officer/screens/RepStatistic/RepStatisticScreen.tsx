@@ -124,7 +124,7 @@ export function RepStatisticScreen(props: RepStatisticScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  label: {fontSize: sizeScale.h26, color: colors.text},
+  label: {flexShrink: 1, fontSize: sizeScale.h26, color: colors.text},
   small: {fontSize: sizeScale.h22, color: colors.text},
   count: {flexDirection: 'row', alignItems: 'center'},
   icon: {width: sizeScale.s25, height: sizeScale.s25, marginLeft: sizeScale.s5},

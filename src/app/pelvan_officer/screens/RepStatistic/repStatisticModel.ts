@@ -27,7 +27,7 @@ export function revenueHeaders({month}: CalendarMonth): TableHeader[] {
   const months = [0, 1, 2, 3].map(back => ((month - back + 11) % 12) + 1);
   return [
     {label: 'STT', ...width(15)},
-    {label: 'KH', ...width(25)},
+    {label: 'KH'},
     ...months.map(m => ({label: `T${m}`, ...width(15)})),
   ];
 }
@@ -46,14 +46,14 @@ export function revenueRows(answer: RevenueAnswer | null | undefined): TableCell
   const rows = rowsOf(answer);
   const body = rows.map(row => [
     {label: text(row.stt), ...width(15)},
-    {label: text(row.customerName), ...width(25), textStyle: {textAlign: 'left' as const}},
+    {label: text(row.customerName), textStyle: {textAlign: 'left' as const}},
     ...REVENUE_KEYS.map(key => ({label: text(row[key]), ...width(15)})),
   ]);
   const sums = REVENUE_KEYS.map(key => ({
     label: plainSum(rows.map(row => row[key])),
     ...width(15),
   }));
-  return [...body, [{label: 'Tổng', ...width(40)}, ...sums]];
+  return [...body, [{label: 'Tổng'}, ...sums]];
 }
 
 export interface WorkOrder {
@@ -93,7 +93,7 @@ export interface WorkVisitsCell extends WorkCellBase {
 export type WorkCell = WorkCustomerCell | WorkPlainCell | WorkOrdersCell | WorkVisitsCell;
 
 export const WORK_HEADERS: TableHeader[] = [
-  {label: 'Khách hàng', ...width(40)},
+  {label: 'Khách hàng'},
   {label: 'Phân loại KH', ...width(20)},
   {label: 'Số lượng đơn hàng', ...width(20)},
   {label: 'Số lượt viếng thăm', ...width(20)},
@@ -118,7 +118,6 @@ export function workRows(answer: RepDetailAnswer | null | undefined): WorkCell[]
         kind: 'customer',
         label: text(c.customerName),
         address: text(c.customerAddress),
-        ...width(40),
       },
       {kind: 'class', label: text(c.customerType), ...width(20)},
       {kind: 'orders', label: orders.length, itemOrder: orders, ...width(20)},
@@ -126,7 +125,7 @@ export function workRows(answer: RepDetailAnswer | null | undefined): WorkCell[]
     ];
   });
   rows.push([
-    {kind: 'total', label: 'Tổng cộng', ...width(60)},
+    {kind: 'total', label: 'Tổng cộng'},
     {
       kind: 'total',
       label: customers.reduce((n, c) => n + listOf(c.soLines).length, 0),

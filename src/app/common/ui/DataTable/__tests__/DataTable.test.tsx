@@ -146,4 +146,51 @@ describe('DataTable', () => {
     expect(screen.getByText('x')).toHaveStyle({color: 'red', fontWeight: '700'});
     expect(screen.getByTestId('dataTable.cell.0.0')).toHaveStyle({flex: 2});
   });
+
+  it('leaves a cell its own width or flex; only the others share what is left', async () => {
+    await render(
+      <DataTable
+        headers={[
+          {label: 'TDV', style: {width: '35%'}},
+          {label: 'Tuyến'},
+          {label: '%', style: {flex: 0.5}},
+        ]}
+        rows={[
+          [{label: 'a', style: {width: '35%'}}, {label: 'b'}, {label: 'c', style: {flex: 0.5}}],
+        ]}
+      />,
+    );
+    for (const prefix of ['dataTable.header', 'dataTable.cell.0']) {
+      const [fixed, shared, flexed] = [0, 1, 2].map(column =>
+        StyleSheet.flatten(screen.getByTestId(`${prefix}.${column}`).props.style),
+      );
+      expect(fixed).toMatchObject({width: '35%'});
+      expect(fixed.flex ?? fixed.flexGrow ?? 0).toBe(0);
+      expect(shared).toMatchObject({flexGrow: 1, flexBasis: 0});
+      expect(flexed).toMatchObject({flex: 0.5});
+      expect(flexed.flexGrow).toBeUndefined();
+      // What does not fit stays inside its cell.
+      expect(shared).toMatchObject({minWidth: 0, overflow: 'hidden'});
+    }
+  });
+
+  it('lays the renderer’s content out inside its cell, no wider than it', async () => {
+    await render(
+      <DataTable
+        headers={headers}
+        rows={rows}
+        renderItemTable={cell => <Text>{String(cell.label)}</Text>}
+      />,
+    );
+    let content = screen.getByText('Nguyễn Văn A').parent;
+    while (content && StyleSheet.flatten(content.props.style)?.maxWidth === undefined) {
+      content = content.parent;
+    }
+    expect(content).not.toBeNull();
+    expect(StyleSheet.flatten(content!.props.style)).toMatchObject({
+      flexShrink: 1,
+      minWidth: 0,
+      maxWidth: '100%',
+    });
+  });
 });
