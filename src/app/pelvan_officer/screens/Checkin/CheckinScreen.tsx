@@ -44,39 +44,43 @@ export function CheckinScreen(props: CheckinScreenProps) {
           <Image source={commonImages.ic_arrowDown} style={styles.arrow} />
         </View>
       ) : (
-        <CustomerSheetPicker
-          testID="checkin.customer"
-          data={c.customers}
-          getCustomerAction={c.getCustomer}
-          onSelect={c.choose}
-          placeHolder={
-            <View style={styles.customer}>
-              <Text numberOfLines={2} style={styles.customerText}>
-                {c.chosen ? `${c.chosen.name} - ${c.chosen.customerID}` : 'Chọn khách hàng'}
-              </Text>
-              <Image source={commonImages.ic_arrowDown} style={styles.arrow} />
-            </View>
-          }
-        />
+        <View style={c.settled ? null : styles.inert}>
+          <CustomerSheetPicker
+            testID="checkin.customer"
+            data={c.customers}
+            getCustomerAction={c.getCustomer}
+            onSelect={c.choose}
+            placeHolder={
+              <View style={styles.customer}>
+                <Text numberOfLines={2} style={styles.customerText}>
+                  {c.chosen ? `${c.chosen.name} - ${c.chosen.customerID}` : 'Chọn khách hàng'}
+                </Text>
+                <Image source={commonImages.ic_arrowDown} style={styles.arrow} />
+              </View>
+            }
+          />
+        </View>
       )}
       <PositionLines fix={c.fix} testID="checkin" />
       <ClockBoxes clock={c.clock} date={c.date} testID="checkin" />
-      <CameraCapture
-        testID="checkin.photo"
-        onTakePicture={photo => c.takePhoto(photo.uri)}
-        placeHolder={
-          <View style={styles.photoBox}>
-            {c.photo ? (
-              <Image testID="checkin.photo.image" source={{uri: c.photo}} style={styles.photo} />
-            ) : (
-              <>
-                <Image source={commonImages.camera} style={styles.cameraIcon} />
-                <Text style={styles.photoHint}>Thêm ảnh</Text>
-              </>
-            )}
-          </View>
-        }
-      />
+      <View style={c.settled ? null : styles.inert}>
+        <CameraCapture
+          testID="checkin.photo"
+          onTakePicture={photo => c.takePhoto(photo.uri)}
+          placeHolder={
+            <View style={styles.photoBox}>
+              {c.photo ? (
+                <Image testID="checkin.photo.image" source={{uri: c.photo}} style={styles.photo} />
+              ) : (
+                <>
+                  <Image source={commonImages.camera} style={styles.cameraIcon} />
+                  <Text style={styles.photoHint}>Thêm ảnh</Text>
+                </>
+              )}
+            </View>
+          }
+        />
+      </View>
       <VisitButton
         testID="checkin.submit"
         label="Check-in "
@@ -106,6 +110,7 @@ const styles = StyleSheet.create({
     marginTop: sizeScale.s30,
   },
   faded: {opacity: 0.6},
+  inert: {pointerEvents: 'none'},
   customerText: {flex: 1, fontSize: sizeScale.h30, color: colors.text},
   arrow: {width: sizeScale.s30, height: sizeScale.s30, resizeMode: 'contain'},
   photoBox: {

@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import {useSendOnce} from '@app/common/hooks/useAnswers';
 import {
   checkinApi,
   type OpenVisitStatus,
@@ -11,7 +12,7 @@ import {
   useVisitClock,
   useVisitMessage,
 } from '@app/pelvan_officer/widgets/visit/useVisitScreen';
-import {FIX_FAILED_TEXT} from '@app/pelvan_officer/widgets/visit/visitModel';
+import {FIX_DELAY, FIX_FAILED_TEXT} from '@app/pelvan_officer/widgets/visit/visitModel';
 import {CHECKIN_DONE_TEXT, checkinVerdict} from './checkinModel';
 
 export interface CheckinState {
@@ -40,6 +41,13 @@ export function useCheckin({route, navigation, status, customers, getCustomer}: 
     onFail: () => popup.show(FIX_FAILED_TEXT, true),
   });
   const live = useRef(true);
+  // The tap that opened the screen may come twice (a double tap on the home's button): the
+  // customer sheet and the camera take presses only once the screen has settled.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), FIX_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     live.current = true;
@@ -53,7 +61,13 @@ export function useCheckin({route, navigation, status, customers, getCustomer}: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const press = async () => {
+  // The lock keeps its countdown; a press while the first call is still out does nothing.
+  const once = useSendOnce();
+  const press = () => {
+    once.run(checkIn);
+  };
+
+  const checkIn = async () => {
     if (lock.running()) {
       return;
     }
@@ -104,6 +118,7 @@ export function useCheckin({route, navigation, status, customers, getCustomer}: 
     clock,
     date,
     busy,
+    settled,
     counter: lock.counter,
     enabled: !lock.locked && (planned !== undefined || chosen !== null),
     press,

@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import {useSendOnce} from '@app/common/hooks/useAnswers';
 import {checkinApi} from '@app/pelvan_officer/api/officerApi';
 import type {HomeStackScreenProps} from '@app/pelvan_officer/navigation/routes';
 import {
@@ -29,7 +30,13 @@ export function useCheckout({route, navigation}: HomeStackScreenProps<'Checkout'
     };
   }, []);
 
-  const press = async () => {
+  // The lock keeps its countdown; a press while the first call is still out does nothing.
+  const once = useSendOnce();
+  const press = () => {
+    once.run(checkOut);
+  };
+
+  const checkOut = async () => {
     if (lock.running()) {
       return;
     }

@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import {useSendOnce} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {
   VISIT_PLAN_FAILURE_TEXT,
@@ -40,6 +41,8 @@ export function useScheduleEdit({visit, getVisitScheduleAction}: ScheduleEditInp
   const [choices, setChoices] = useState(() => choicesOf(visit));
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
+  // Each button sends nothing while its own call is on its way.
+  const once = useSendOnce();
 
   useEffect(() => {
     live.current = true;
@@ -83,15 +86,17 @@ export function useScheduleEdit({visit, getVisitScheduleAction}: ScheduleEditInp
         date: selection.date.fulldate,
         time: selectionTime(selection),
       })),
-    remove: () => settle(visitPlanApi.deleteTask(visit.taskID)),
-    confirm: () =>
-      settle(
-        visitPlanApi.editTask({
-          taskID: visit.taskID,
-          customerID: choices.customer.customerID,
-          visit_date: ymdText(choices.date),
-          visit_time: choices.time,
-        }),
-      ),
+    remove: () => {
+      once.run(() => settle(visitPlanApi.deleteTask(visit.taskID)), 'delete');
+    },
+    confirm: () => {
+      const change = {
+        taskID: visit.taskID,
+        customerID: choices.customer.customerID,
+        visit_date: ymdText(choices.date),
+        visit_time: choices.time,
+      };
+      once.run(() => settle(visitPlanApi.editTask(change)), 'edit');
+    },
   };
 }

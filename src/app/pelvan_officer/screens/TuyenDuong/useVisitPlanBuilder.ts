@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import {useAnswers} from '@app/common/hooks/useAnswers';
 import type {PlanLine, TdvCustomer} from '@app/pelvan_officer/api/officerApi';
 import type {DateSelection} from '@app/pelvan_officer/widgets/DateWheel';
 import {
@@ -21,6 +22,8 @@ export const READY_DELAY = 500;
 export const DUPLICATE_DELAY = 500;
 /** ms between a sent plan and the reset with the schedule reload. */
 export const RESET_DELAY = 1000;
+
+const ignore = () => undefined;
 
 export interface PlanState {
   /** The rep's customers, null until a list came. */
@@ -75,6 +78,9 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
 
   useEffect(() => setLoading(planLoading), [planLoading, setLoading]);
 
+  // The plan request carries no tag: a press is held until the plan's loading flag falls.
+  const plan = useAnswers({busy: planLoading}, ignore);
+
   useEffect(() => {
     if (planStatus === status.current) {
       return;
@@ -123,6 +129,9 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
     },
     removeCustomer: (id: number, customerID: string) =>
       setCards(current => removeCustomer(current, id, customerID)),
-    send: () => actions.current.creatTaskAction(planLines(cards)),
+    send: () => {
+      const lines = planLines(cards);
+      plan.sendOnce(() => actions.current.creatTaskAction(lines));
+    },
   };
 }

@@ -1,4 +1,5 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
+import {useSendOnce} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {
   visitDayCheckApi,
@@ -41,6 +42,7 @@ export function useVisitSchedule({
   const ready = useReady(PANEL_READY_DELAY);
   const days = useOpenDays();
   const live = useRef(true);
+  const once = useSendOnce();
 
   useEffect(() => {
     live.current = true;
@@ -62,22 +64,25 @@ export function useVisitSchedule({
     message,
     closeMessage: () => setMessage(null),
     setWindow,
-    checkIn: async (visit: ScheduledVisit) => {
-      const today = await visitDayCheckApi.isCheck(visit.taskID);
-      if (!live.current) {
-        return;
-      }
-      if (beforeVisitDay(today, visit.visit_date)) {
-        setMessage(NOT_YET_TEXT);
-      } else {
-        openCheckin({
-          customerID: visit.customerID,
-          taskID: visit.taskID,
-          customerName: visit.customerName ?? '',
-          customerLongitude: visit.customerLongitude ?? '',
-          customerLatitude: visit.customerLatitude ?? '',
-        });
-      }
+    // A visit's date check goes once while it is on its way.
+    checkIn: (visit: ScheduledVisit) => {
+      once.run(async () => {
+        const today = await visitDayCheckApi.isCheck(visit.taskID);
+        if (!live.current) {
+          return;
+        }
+        if (beforeVisitDay(today, visit.visit_date)) {
+          setMessage(NOT_YET_TEXT);
+        } else {
+          openCheckin({
+            customerID: visit.customerID,
+            taskID: visit.taskID,
+            customerName: visit.customerName ?? '',
+            customerLongitude: visit.customerLongitude ?? '',
+            customerLatitude: visit.customerLatitude ?? '',
+          });
+        }
+      }, visit.taskID);
     },
   };
 }

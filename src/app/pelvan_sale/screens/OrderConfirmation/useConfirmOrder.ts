@@ -121,8 +121,7 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
   });
 
   const submit = () => {
-    // The lock runs out after 10 s, but an order still on its way must not be sent twice.
-    if (lock.locked || orderAnswers.waiting()) {
+    if (lock.locked) {
       return;
     }
     if (address.trim() === '') {
@@ -140,9 +139,11 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
       noticeAlert(NO_CUSTOMER_ORDER_TEXT);
       return;
     }
-    if (lock.start()) {
-      props.postOrderAction(order, orderAnswers.next());
-    }
+    // The lock runs out after 10 s, but an order still on its way is not sent twice.
+    orderAnswers.sendOnce(tag => {
+      lock.start();
+      props.postOrderAction(order, tag);
+    });
   };
 
   const chooseStandardDate = () => {

@@ -162,6 +162,20 @@ describe('Check-in', () => {
     expect(screen.getByTestId('checkin.date')).toHaveTextContent('4/1/2027');
   });
 
+  it('takes no press on the customer sheet or the camera until the screen has settled', async () => {
+    await holdCustomers([C]);
+    await open();
+    await settle(100);
+    await fireEvent.press(screen.getByTestId('checkin.customer'));
+    await fireEvent.press(screen.getByTestId('checkin.photo'));
+    await settle(100);
+    expect(screen.queryByTestId('checkin.photo.shutter')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('checkin.customer.confirm')).not.toBeOnTheScreen();
+    await settle(400);
+    await takePhoto();
+    expect(screen.getByTestId('checkin.photo.image')).toBeOnTheScreen();
+  });
+
   it('stays disabled until a customer is chosen, and asks for customers when none are held', async () => {
     await open();
     expect(rec.ofType(T.TDV_GET_CUSTOMER).map(a => a.input)).toEqual(['']);
@@ -312,6 +326,25 @@ describe('Check-in', () => {
     await settle(15000);
     await press();
     expect(checkInWithout).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer slower than the lock: the freed button sends nothing until it is in', async () => {
+    let answer: (result: StatusResult) => void = () => undefined;
+    checkInWithout.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    fakes.position.fix = north(0.1);
+    await openAndChoose(C);
+    await press();
+    await settle(14000);
+    expect(submit()).toHaveTextContent('Check-in (1)');
+    await settle(1000);
+    expect(submit()).toBeEnabled();
+    await press();
+    await press();
+    expect(checkInWithout).toHaveBeenCalledTimes(1);
+    expect(submit()).toHaveTextContent('Check-in', {exact: true});
+    answer(SUCCESS);
+    await settle();
+    expect(popupText()).toHaveTextContent('Check-in thành công!');
   });
 
   it('shows nothing for a call without a result, and leaves nothing busy', async () => {

@@ -129,4 +129,19 @@ describe('Check-out', () => {
     await closePopup();
     expect(currentRoute()?.name).toBe('PelvanOfficer');
   });
+
+  it('an answer slower than the lock: the freed button sends nothing until it is in', async () => {
+    await open();
+    await press();
+    await settle(15000);
+    expect(submit()).toBeEnabled();
+    await press();
+    expect(checkOut).toHaveBeenCalledTimes(1);
+    answer({status: 'ERROR', value: 'Không thể kết nối server!'});
+    await settle();
+    expect(popupText()).toHaveTextContent('Không thể kết nối server!');
+    await closePopup();
+    await press();
+    expect(checkOut).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,8 +1,8 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {installFakeFacilities} from '@app/common/platform/fake';
 import * as T from '@app/pelvan_officer/state/actionTypes';
 import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
-import {currentRoute, renderScreen} from '@test-support/renderScreen';
+import {currentRoute, navigation, renderScreen} from '@test-support/renderScreen';
 import {SALES_MANAGER, SALES_REP, signIn} from '@test-support/sessions';
 import {settle} from '@test-support/settle';
 import {HomeSContainer} from '../HomeSContainer';
@@ -44,6 +44,22 @@ describe('Rep home', () => {
     expect(checkout()).toBeDisabled();
     await fireEvent.press(checkin());
     expect(currentRoute()).toMatchObject({name: 'Checkin', params: undefined});
+  });
+
+  it.each([
+    ['Check-in', 'homeS.checkin', 'Checkin'],
+    ['Tuyến đường', 'homeS.route', 'TuyenDuong'],
+  ])('"%s" pressed twice opens one screen; back on the home it opens again', async (_n, id, route) => {
+    await open();
+    await status('');
+    const button = screen.getByTestId(id);
+    await fireEvent.press(button);
+    // The second press reaches the home's button while the new screen covers it.
+    await fireEvent.press(button);
+    expect(navigation.getState()?.routes.map(r => r.name)).toEqual(['HomeS', route]);
+    await act(async () => navigation.goBack());
+    await fireEvent.press(screen.getByTestId(id));
+    expect(currentRoute()?.name).toBe(route);
   });
 
   it('with an open visit opens its check-out and ignores "Check-in"', async () => {

@@ -231,6 +231,20 @@ describe('the visit plan builder', () => {
     expect(screen.getByTestId('planBuilder.send')).toBeEnabled();
   });
 
+  it('sends the plan once while it is on its way; its fall frees "Tạo tuyến +" again', async () => {
+    await openBuilder();
+    await chooseDay(0);
+    await chooseCustomers(0, [0]);
+    await press('planBuilder.send');
+    await press('planBuilder.send');
+    expect(rec.ofType(T.TDV_CREATETASK)).toHaveLength(1);
+    await rec.dispatch({type: T.createTaskTypes.error, response: {status: 'ERROR', value: 'Lỗi'}});
+    await settle(250);
+    await press('planBuilder.popup.button', 250);
+    await press('planBuilder.send');
+    expect(rec.ofType(T.TDV_CREATETASK)).toHaveLength(2);
+  });
+
   it('keeps its spinner while the customer list has not come', async () => {
     await openRoute();
     await rec.answer(T.customerTypes, {error: 'Không thể kết nối đến server!'});
@@ -313,6 +327,25 @@ describe('the visit schedule', () => {
       expect(screen.getByTestId('schedule.popup.title')).toHaveTextContent('Thông báo');
       expect(popup('schedule')).toHaveTextContent('Chưa đến ngày viếng thăm!');
     }
+  });
+
+  it("checks a visit's date once while the check is on its way", async () => {
+    let answer: (today: string) => void = () => undefined;
+    const isCheck = jest
+      .spyOn(visitDayCheckApi, 'isCheck')
+      .mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    await openSchedule();
+    await settle(500);
+    await press('schedule.day.20270106.head');
+    await press('schedule.visit.VT3.checkin');
+    await press('schedule.visit.VT3.checkin');
+    expect(isCheck).toHaveBeenCalledTimes(1);
+    answer('20270105');
+    await settle(250);
+    expect(popup('schedule')).toHaveTextContent('Chưa đến ngày viếng thăm!');
+    await press('schedule.popup.button', 250);
+    await press('schedule.visit.VT3.checkin');
+    expect(isCheck).toHaveBeenCalledTimes(2);
   });
 
   describe('the edit sheet', () => {
@@ -399,6 +432,24 @@ describe('the visit schedule', () => {
       expect(
         within(screen.getByTestId(`${edit}.sheet`)).queryByTestId('loadingOverlay'),
       ).toBeNull();
+    });
+
+    it.each([
+      ['the change', 'confirm'],
+      ['the delete', 'delete'],
+    ] as const)('sends %s once while it is on its way', async (_name, button) => {
+      let answer: (result: StatusResult) => void = () => undefined;
+      const held = () => new Promise<StatusResult>(resolve => (answer = resolve));
+      editTask.mockImplementation(held);
+      deleteTask.mockImplementation(held);
+      await openSheet();
+      await press(`${edit}.${button}`);
+      await press(`${edit}.${button}`);
+      answer({status: 'ERROR', value: 'Lỗi'});
+      await settle(250);
+      await press(`${edit}.${button}`);
+      const calls = editTask.mock.calls.length + deleteTask.mock.calls.length;
+      expect(calls).toBe(2);
     });
 
     it("deletes the visit, and every close puts back the visit's own values", async () => {

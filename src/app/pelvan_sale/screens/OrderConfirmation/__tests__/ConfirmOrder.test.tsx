@@ -132,13 +132,18 @@ describe('the order confirmation', () => {
     expect(orders()).toHaveLength(1);
     expect(submit()).toHaveTextContent(/^Xác nhận đơn hàng$/);
 
-    // An answer to another screen's order leaves this one waiting.
-    await app.answer(POST_ORDER, {error: 'Không kết nối được với máy chủ'}, {tag: 'other#1'});
-    await fireEvent.press(submit());
-    expect(orders()).toHaveLength(1);
-
     await app.answer(POST_ORDER, {error: 'Không kết nối được với máy chủ'});
     expect(fakes.alert.last?.message).toBe('Không kết nối được với máy chủ');
+    await fireEvent.press(submit());
+    expect(orders()).toHaveLength(2);
+  });
+
+  it('is free again when the slice stops loading, though its own answer was not seen', async () => {
+    await showConfirmation();
+    await fireEvent.press(submit());
+    await wait(10000);
+    // Its answer and a later one landed in one render: only the later one shows.
+    await app.answer(POST_ORDER, {error: 'Không kết nối được với máy chủ'}, {tag: 'other#1'});
     await fireEvent.press(submit());
     expect(orders()).toHaveLength(2);
   });
