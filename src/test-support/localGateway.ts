@@ -6,6 +6,7 @@ import {createAppStore} from '@app/common/root/store';
 import {startGateway} from '../../tools/local-gateway/src/server';
 import type {LocalGateway, StartOptions} from '../../tools/local-gateway/src/server';
 import {testSettings} from './gatewayClient';
+import {requestsLanded, setRun, stopTracking, trackRequests} from './testRequests';
 
 export type {Fault} from '../../tools/local-gateway/src/faults';
 export type {LocalGateway};
@@ -55,21 +56,35 @@ export function appStore() {
   return {store, settled};
 }
 
+/** How long the end of a test waits for its requests still on their way. */
+const LANDING_MS = 2000;
+
 /**
  * One gateway for a test file, started before its tests and closed after them; before each
- * test it is reset and the app points at it.
+ * test it is reset and the app points at it. Each test's requests name it: the end of a test
+ * waits a moment for those still on their way, and one that comes later is refused without
+ * reaching the next test's log or data.
  */
 export function sharedTestGateway(): LocalGateway {
   let current: LocalGateway | undefined;
+  let runs = 0;
   beforeAll(async () => {
+    trackRequests();
     current = await startTestGateway();
   });
-  afterAll(() => current?.close());
+  afterAll(async () => {
+    stopTracking();
+    await current?.close();
+  });
   beforeEach(() => {
+    runs += 1;
     current!.reset();
+    current!.admitRun(String(runs));
+    setRun(String(runs));
     pointAppAt(current!);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  afterEach(() => requestsLanded(LANDING_MS));
   return new Proxy({} as LocalGateway, {
     get(_target, member) {
       const value = (current as any)[member];

@@ -1,5 +1,6 @@
 // Letting a rendered screen catch up: pending promises, the answers they lead to, and time.
 import {act, waitFor} from '@testing-library/react-native';
+import {requestActivity} from './testRequests';
 
 const timersFaked = () => typeof (setTimeout as unknown as {clock?: unknown}).clock === 'object';
 
@@ -22,13 +23,17 @@ export async function onStack(move: () => void, ms = 50) {
   });
 }
 
-/** Waits until a gateway has answered every request it got and the screen has taken them. */
+/**
+ * Waits until a gateway has answered every request it got and the screen has taken them: no
+ * request on its way, none sent or answered and no new line in the log since the last look.
+ */
 export async function untilQuiet(gateway: {log: readonly unknown[]}) {
-  let seen = -1;
+  let seen = '';
   await waitFor(
     async () => {
-      const now = gateway.log.length;
-      const stable = now === seen;
+      const {mark, onTheirWay} = requestActivity();
+      const now = `${gateway.log.length}:${mark}`;
+      const stable = now === seen && onTheirWay === 0;
       seen = now;
       await settle(40);
       expect(stable).toBe(true);

@@ -19,6 +19,7 @@ import {createState} from './seed';
 import type {GatewayState} from './seed';
 import {ENVS, loadSettings, portOf} from './settings';
 import type {BasicAccount, Env, GatewaySettings} from './settings';
+import {TEST_RUN_HEADER} from './testRun';
 
 export type {Fault} from './faults';
 export type {GatewayState} from './seed';
@@ -69,6 +70,11 @@ export interface LocalGateway {
   setDate(day: string | undefined): void;
   /** Fresh data set on the machine's date, empty log, no faults. */
   reset(): void;
+  /**
+   * Requests carrying the test run header are handled only when it names `run` (undefined: every
+   * request is handled); requests without it always are.
+   */
+  admitRun(run: string | undefined): void;
   close(): Promise<void>;
 }
 
@@ -342,6 +348,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
   const servers: Server[] = [];
   const pendingDelays = new Set<() => void>();
   let closed = false;
+  let admittedRun: string | undefined;
 
   const sleep = (ms: number) =>
     new Promise<void>(resolve => {
@@ -385,6 +392,9 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       log.length = 0;
       faults.clear();
     },
+    admitRun: run => {
+      admittedRun = run;
+    },
     close: async () => {
       closed = true;
       push.closeAll();
@@ -411,6 +421,11 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       return;
     }
     const {text, tooLarge} = await readBody(req);
+    const run = req.headers[TEST_RUN_HEADER];
+    if (admittedRun !== undefined && run !== undefined && run !== admittedRun) {
+      send(res, refusalAnswer('RUN/409', 'Yêu cầu của một lượt kiểm thử đã kết thúc', 409));
+      return;
+    }
     const parsedBody = parseBody(req, text);
     let query: QueryOptions | undefined;
     let queryRefusal: Refusal | undefined;

@@ -1,0 +1,75 @@
+// The requests a test file sends with fetch while it runs against a shared gateway: each one names
+// the test that sent it, and the kit knows which are still on their way.
+import {TEST_RUN_HEADER} from '../../tools/local-gateway/src/testRun';
+
+let run: string | undefined;
+let plainFetch: typeof fetch | undefined;
+let started = 0;
+let landed = 0;
+const open = new Set<Promise<unknown>>();
+// Taken before a test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+const clearRealTimeout = globalThis.clearTimeout;
+
+function trackedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : {}));
+  if (run !== undefined) {
+    headers.set(TEST_RUN_HEADER, run);
+  }
+  const sent = plainFetch!(input, {...init, headers});
+  // On its way until the whole answer is in (a copy is read; the caller reads its own).
+  const done = sent
+    .then(response => response.clone().arrayBuffer())
+    .catch(() => undefined)
+    .finally(() => {
+      open.delete(done);
+      landed += 1;
+    });
+  open.add(done);
+  started += 1;
+  return sent;
+}
+
+/** From now on fetch sends the run's header and is tracked, until `stopTracking`. */
+export function trackRequests(): void {
+  if (plainFetch === undefined) {
+    plainFetch = globalThis.fetch;
+    globalThis.fetch = trackedFetch as typeof fetch;
+  }
+}
+
+export function stopTracking(): void {
+  if (plainFetch !== undefined && globalThis.fetch === (trackedFetch as typeof fetch)) {
+    globalThis.fetch = plainFetch;
+  }
+  plainFetch = undefined;
+  run = undefined;
+}
+
+/** The run named by the requests sent from now on. */
+export function setRun(id: string | undefined): void {
+  run = id;
+}
+
+/**
+ * What the tracked requests have done so far: a text that changes at every request sent or
+ * answered, and how many are on their way.
+ */
+export function requestActivity(): {mark: string; onTheirWay: number} {
+  return {mark: `${started}/${landed}`, onTheirWay: open.size};
+}
+
+/** Waits until every tracked request has its answer (or failed), for `ms` at most. */
+export async function requestsLanded(ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (open.size > 0 && Date.now() < deadline) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      Promise.all([...open]),
+      new Promise(resolve => {
+        timer = realSetTimeout(resolve, deadline - Date.now());
+      }),
+    ]);
+    clearRealTimeout(timer);
+  }
+}
