@@ -272,6 +272,10 @@ const managedVisits = (state: GatewayState) => [
 const madeIn = (visit: VisitTask, prefix: string) =>
   visit.timeIn !== '' && visit.visit_date.startsWith(prefix);
 
+/** The visits a rep made in a month (YYYYMM), at any customer: what both manager views count. */
+const visitsOfRep = (state: GatewayState, repToken: string, month: string) =>
+  managedVisits(state).filter(v => v.tdvID === repToken && madeIn(v, month));
+
 /** Revenue in millions of đồng with three decimals. */
 const millions = (amount: number) => (amount / 1000000).toFixed(3);
 
@@ -331,8 +335,7 @@ function managerSummary(ctx: HandlerContext): Answer {
         .filter(s => s.tdvID === rep.token_id && s.period === month)
         .reduce((sum, s) => sum + s.amount, 0),
     ),
-    visitCount: managedVisits(ctx.state).filter(v => v.tdvID === rep.token_id && madeIn(v, month))
-      .length,
+    visitCount: visitsOfRep(ctx.state, rep.token_id, month).length,
   }));
   return computed(
     ctx,
@@ -352,15 +355,15 @@ function repDetail(ctx: HandlerContext): Answer {
   const values = clauseValues(ctx, ['tdvID', 'period']);
   const rep = repOf(ctx.state, values.tdvID);
   const month = periodValue(values);
+  const visits = visitsOfRep(ctx.state, rep.token_id, month);
+  // The rep's customers, and those he visited in the month though they are not his.
   const rows = customersOf(ctx.state)
-    .filter(c => c.tdvID === rep.token_id)
+    .filter(c => c.tdvID === rep.token_id || visits.some(v => v.customerID === c.customerID))
     .map(c => {
       const orders = ctx.state.officer.sales.filter(
-        s => s.customerID === c.customerID && s.period === month,
+        s => s.customerID === c.customerID && s.tdvID === rep.token_id && s.period === month,
       );
-      const made = ctx.state.officer.visits.filter(
-        v => v.customerID === c.customerID && v.tdvID === rep.token_id && madeIn(v, month),
-      );
+      const made = visits.filter(v => v.customerID === c.customerID);
       return {
         customerID: c.customerID,
         customerName: c.name,
