@@ -12,6 +12,8 @@ export interface NotificationPopupProps {
   onUpdate?: () => void;
 }
 
+const stayOpen = () => {};
+
 /** A modal message card with a warning picture; shown as soon as it is drawn. */
 export function NotificationPopup({
   label = '',
@@ -25,7 +27,8 @@ export function NotificationPopup({
   };
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close}>
+    // Only the backdrop and the buttons close it: the back button and Escape leave it up.
+    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={stayOpen}>
       <View testID="notificationPopup" style={styles.window}>
         <Pressable testID="notificationPopup.backdrop" style={styles.backdrop} onPress={close} />
         <View style={styles.card}>

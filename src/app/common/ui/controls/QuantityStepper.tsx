@@ -49,7 +49,7 @@ export function QuantityStepper({
   if (disableChangeValue === true) {
     return (
       <View testID={testID} style={styles.row}>
-        <Text testID={`${testID}.value`} style={[styles.field, styles.readOnly]}>
+        <Text testID={`${testID}.value`} style={styles.readOnly}>
           {value === undefined || value === null ? '' : String(value)}
         </Text>
         {unit}
@@ -129,6 +129,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.secondaryRegular,
   },
-  readOnly: {textAlignVertical: 'center', lineHeight: sizeScale.s60, borderWidth: 0},
+  // Plain text in the field's place: no box around it.
+  readOnly: {
+    minWidth: sizeScale.s90,
+    textAlign: 'center',
+    lineHeight: sizeScale.s60,
+    fontSize: sizeScale.s30,
+    color: colors.text,
+  },
   unit: {color: colors.secondaryBold, fontSize: sizeScale.s30, marginLeft: sizeScale.s10},
 });

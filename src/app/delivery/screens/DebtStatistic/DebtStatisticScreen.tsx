@@ -45,7 +45,7 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
   const {navigation} = props;
   const debt = useDebtStatistic({...props, appId});
   const topBar: TopBarItem[] = debt.showUserBar
-    ? [{name: 'user', showUsername: true}, {name: 'title', value: 'Công nợ'}, {name: 'iconNull'}]
+    ? [{name: 'user'}, {name: 'title', value: 'Công nợ'}, {name: 'iconNull'}]
     : [{name: 'title', value: 'Công nợ'}];
   const busy =
     props.loadingDebt || props.loadingCustomers || props.loadingReps || props.loadingStaffDebt;

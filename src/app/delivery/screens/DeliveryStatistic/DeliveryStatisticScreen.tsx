@@ -21,7 +21,7 @@ export interface DeliveryStatisticScreenProps extends DeliveryStatisticProps {
 }
 
 const TOP_BAR: TopBarItem[] = [
-  {name: 'user', showUsername: true},
+  {name: 'user'},
   {name: 'title', value: 'Thống kê'},
   {name: 'iconNull'},
 ];

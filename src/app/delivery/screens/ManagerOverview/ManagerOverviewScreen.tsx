@@ -27,7 +27,7 @@ export function ManagerOverviewScreen(props: ManagerOverviewScreenProps) {
   const {navigation} = props;
   const overview = useManagerOverview(props);
   const topBar: TopBarItem[] = [
-    {name: 'user', showUsername: true},
+    {name: 'user'},
     {name: 'title', value: 'Quản Lý'},
     {name: 'calendar', onPress: overview.showCalendar},
   ];

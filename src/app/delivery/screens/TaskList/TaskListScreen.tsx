@@ -135,6 +135,7 @@ export function TaskListScreen(props: TaskListScreenProps) {
         cancelTask={tasks.cancelTask}
         reDeliveryTask={tasks.reDeliveryTask}
         deliveryTask={tasks.openTask}
+        bottomInset={PLUS_ROOM}
       />
       <Pressable
         testID="taskList.newCollection"
@@ -147,6 +148,11 @@ export function TaskListScreen(props: TaskListScreenProps) {
     </ScreenFrame>
   );
 }
+
+const PLUS_SIZE = sizeScale.s100;
+const PLUS_MARGIN = sizeScale.s40;
+/** The list's last row scrolls clear of the floating "+". */
+const PLUS_ROOM = PLUS_SIZE + PLUS_MARGIN;
 
 const styles = StyleSheet.create({
   searchRow: {
@@ -170,10 +176,10 @@ const styles = StyleSheet.create({
   },
   plus: {
     position: 'absolute',
-    right: sizeScale.s40,
-    bottom: sizeScale.s40,
-    width: sizeScale.s100,
-    height: sizeScale.s100,
+    right: PLUS_MARGIN,
+    bottom: PLUS_MARGIN,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
     borderRadius: sizeScale.s50,
     backgroundColor: colors.secondaryMedium,
     alignItems: 'center',

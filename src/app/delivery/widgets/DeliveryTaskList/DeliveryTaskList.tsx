@@ -37,6 +37,8 @@ export interface DeliveryTaskListProps {
   cancelTask?: (taskgnID: string, statusCode: string) => void;
   reDeliveryTask?: (taskgnID: string, row: ListedRow) => void;
   deliveryTask?: (row: ListedRow) => void;
+  /** Room under the last row, e.g. for a button floating over the list's end. */
+  bottomInset?: number;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ export function DeliveryTaskList({
   cancelTask = noop,
   reDeliveryTask = noop,
   deliveryTask = noop,
+  bottomInset = 0,
   testID = 'deliveryTaskList',
 }: DeliveryTaskListProps) {
   const {height} = useWindowDimensions();
@@ -119,6 +122,7 @@ export function DeliveryTaskList({
               loadMore();
             }
           }}
+          contentContainerStyle={bottomInset > 0 ? {paddingBottom: bottomInset} : undefined}
           windowSize={31}
           removeClippedSubviews
           ListFooterComponent={

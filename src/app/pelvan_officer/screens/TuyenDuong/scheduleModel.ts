@@ -33,10 +33,10 @@ export const dateText = (ymd: string) => `${ymd.slice(6, 8)}/${ymd.slice(4, 6)}/
 /** DD/MM/YYYY as YYYYMMDD. */
 export const ymdText = (dmy: string) => dmy.slice(6, 10) + dmy.slice(3, 5) + dmy.slice(0, 2);
 
-/** HHMMSS as HH:MM. */
+/** HHMMSS as HH:MM; no time (a visit not yet checked out) as nothing. */
 export const clockText = (hms: unknown) => {
-  const text = typeof hms === 'string' ? hms : '';
-  return `${text.slice(0, 2)}:${text.slice(2, 4)}`;
+  const text = typeof hms === 'string' ? hms.trim() : '';
+  return text.length >= 4 ? `${text.slice(0, 2)}:${text.slice(2, 4)}` : '';
 };
 
 /** Whether the gateway's date, compared as text, comes before the visit's day. */

@@ -24,6 +24,17 @@ describe('NotificationPopup', () => {
     },
   );
 
+  it.each([
+    ['the message', {}],
+    ['the update form', {onUpdate: () => {}}],
+  ])('stays up on the back button in %s', async (_form, props) => {
+    const check = jest.fn();
+    await render(<NotificationPopup label={message} check={check} {...props} />);
+    await fireEvent(screen.getByTestId('notificationPopup'), 'requestClose');
+    expect(screen.getByTestId('notificationPopup')).toBeOnTheScreen();
+    expect(check).not.toHaveBeenCalled();
+  });
+
   it('in the update form downloads once, closes, then tells its owner', async () => {
     const calls: string[] = [];
     await render(

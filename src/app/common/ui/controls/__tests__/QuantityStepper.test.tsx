@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {QuantityStepper} from '../QuantityStepper';
 
@@ -61,5 +62,11 @@ describe('QuantityStepper', () => {
     expect(screen.getByText('7')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('quantityStepper.input')).not.toBeOnTheScreen();
+    // Plain text: no edge of a box on any side.
+    const style = StyleSheet.flatten(screen.getByTestId('quantityStepper.value').props.style);
+    const edges = Object.entries(style).filter(
+      ([key, width]) => /^border(Top|Bottom|Left|Right)?Width$/.test(key) && width !== 0,
+    );
+    expect(edges).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ describe('dates and times', () => {
     expect(dateText('20270106')).toBe('06/01/2027');
     expect(ymdText('06/01/2027')).toBe('20270106');
     expect(clockText('093015')).toBe('09:30');
-    expect(clockText(undefined)).toBe(':');
+    expect([undefined, null, '', ' '].map(clockText)).toEqual(['', '', '', '']);
   });
 
   it.each([
