@@ -56,8 +56,10 @@ export class AnswerBook<C = undefined> {
   private current = 0;
   private readonly waitingFor = new Map<string, SentRequest<C>>();
   private readonly guard = new SendGuard();
-  /** The key each guarded request holds, by tag. */
-  private readonly holdOf = new Map<string, string>();
+  /** The key each guarded request holds and the render it was taken after, by tag. */
+  private readonly holdOf = new Map<string, {key: string; after: number}>();
+  /** The owner's last render, as the owner counts them. */
+  rendered = 0;
 
   constructor(private readonly owner: string) {}
 
@@ -82,14 +84,21 @@ export class AnswerBook<C = undefined> {
       return undefined;
     }
     const tag = this.next('latest', context);
-    this.holdOf.set(tag, key);
+    this.holdOf.set(tag, {key, after: this.rendered});
     return {tag, held};
   }
 
-  /** Ends every hold: the slice's loading flag fell, whichever outcome it showed. */
-  freeHolds(): void {
-    this.holdOf.clear();
-    this.guard.freeAll();
+  /**
+   * Ends the holds taken before the given render (every hold when none is given): that render
+   * showed the slice no longer loading, whichever outcome it showed.
+   */
+  freeHolds(render = Infinity): void {
+    for (const [tag, hold] of this.holdOf) {
+      if (hold.after < render) {
+        this.holdOf.delete(tag);
+        this.guard.free(hold.key);
+      }
+    }
   }
 
   /** Whether a press of the key (of any key, when none is given) waits for its answer. */
@@ -114,10 +123,10 @@ export class AnswerBook<C = undefined> {
       return undefined;
     }
     // A guarded request frees its key when it answers, counted or not.
-    const key = this.holdOf.get(meta);
-    if (key !== undefined) {
+    const hold = this.holdOf.get(meta);
+    if (hold !== undefined) {
       this.holdOf.delete(meta);
-      this.guard.free(key);
+      this.guard.free(hold.key);
     }
     const request = this.waitingFor.get(meta);
     if (request) {

@@ -76,6 +76,10 @@ export function useAnswers<A, C = undefined>(
   handlers.current = {onOutcome, onOther};
   const mounted = useRef(false);
 
+  // A press between this render and its effect is not freed by what this render shows.
+  book.rendered += 1;
+  const render = book.rendered;
+
   const {busy, meta, error, answer} = view;
   useEffect(() => {
     const landed = mounted.current;
@@ -90,7 +94,9 @@ export function useAnswers<A, C = undefined>(
       handlers.current.onOther?.(readOutcome(error, answer));
     }
     // The loading flag fell: no press stays held by an outcome that this render did not show.
-    book.freeHolds();
+    book.freeHolds(render);
+    // Runs when the slice changes; `render` is the render that showed the change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [book, busy, meta, error, answer]);
 
   return useMemo(

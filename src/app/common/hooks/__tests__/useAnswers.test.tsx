@@ -95,20 +95,23 @@ describe('useAnswers with onOther', () => {
 
 describe('sending once', () => {
   it.each`
-    name                                                   | steps                                                       | sent
-    ${'a second press while the first is out'}             | ${['press:x', 'press:x']}                                   | ${['x']}
-    ${'a press after its outcome'}                         | ${['press:x', 'settle:x', 'press:x']}                       | ${['x', 'x']}
-    ${'another key (record) meanwhile'}                    | ${['press:x', 'press:y', 'press:x']}                        | ${['x', 'y']}
-    ${'a press after the loading flag fell without it'}    | ${['press:x', 'settle:other#9', 'fall', 'press:x']}         | ${['x', 'x']}
-    ${'an outcome of a replaced request still frees it'}   | ${['press:x', 'press:y', 'settle:x', 'press:x', 'press:y']} | ${['x', 'y', 'x']}
+    name                                                 | steps                                                         | sent
+    ${'a second press while the first is out'}           | ${['press:x', 'press:x']}                                     | ${['x']}
+    ${'a press after its outcome'}                       | ${['press:x', 'settle:x', 'press:x']}                         | ${['x', 'x']}
+    ${'another key (record) meanwhile'}                  | ${['press:x', 'press:y', 'press:x']}                          | ${['x', 'y']}
+    ${'a press after the loading flag fell without it'}  | ${['press:x', 'settle:other#9', 'render', 'fall', 'press:x']} | ${['x', 'x']}
+    ${'a fall drawn before the press (a late effect)'}   | ${['press:x', 'fall', 'press:x']}                             | ${['x']}
+    ${'an outcome of a replaced request still frees it'} | ${['press:x', 'press:y', 'settle:x', 'press:x', 'press:y']}   | ${['x', 'y', 'x']}
   `('$name', ({steps, sent}: {steps: string[]; sent: string[]}) => {
     const book = new AnswerBook('me');
     const tags = new Map<string, string>();
     const got: string[] = [];
     for (const step of steps) {
       const [verb, name] = step.split(':');
-      if (verb === 'fall') {
-        book.freeHolds();
+      if (verb === 'render') {
+        book.rendered += 1;
+      } else if (verb === 'fall') {
+        book.freeHolds(book.rendered);
       } else if (verb === 'settle') {
         book.settle(tags.get(name) ?? name);
       } else {
