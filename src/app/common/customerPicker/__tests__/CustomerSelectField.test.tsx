@@ -66,13 +66,20 @@ let grown = 0;
  * The list learns its content before its window, then lays out the rows of that window; it
  * reports the end once per content length.
  */
+/** The rows outgrow the box and the user scrolls to their end. */
 async function scrollToEnd(id = 'customerPicker') {
   const list = screen.getByTestId(`selectField.${id}.list`);
-  const height = 10 * rows(id).length + ++grown;
+  const height = 1000 + 10 * rows(id).length + ++grown;
   await fireEvent(list, 'contentSizeChange', 400, height);
   await fireEvent.layout(list, {width: 400, height: 500});
   await sleep(80);
-  await fireEvent(list, 'contentSizeChange', 400, height);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: {x: 0, y: height - 500},
+      contentSize: {width: 400, height},
+      layoutMeasurement: {width: 400, height: 500},
+    },
+  });
 }
 
 async function type(text: string) {

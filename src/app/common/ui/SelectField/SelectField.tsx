@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {noticeAlert} from '@app/common/api/noticeAlert';
+import {useEndReached} from '@app/common/hooks/useEndReached';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '../controls/ActionButton';
 import {BackgroundLayer} from '../controls/BackgroundLayer';
@@ -118,6 +119,7 @@ export function SelectField<T extends SelectOption = SelectOption>({
   const [errorText, setErrorText] = useState('');
   const window = useWindowDimensions();
   const name = `selectField.${id ?? 'field'}`;
+  const endReached = useEndReached(loadMore, 0.3);
 
   useEffect(() => {
     setSelection(defaultValue);
@@ -308,8 +310,7 @@ export function SelectField<T extends SelectOption = SelectOption>({
                   keyExtractor={(_item, index) => String(index)}
                   onRefresh={onRefresh}
                   refreshing={refreshing}
-                  onEndReached={() => loadMore()}
-                  onEndReachedThreshold={0.3}
+                  {...endReached}
                   windowSize={31}
                   removeClippedSubviews
                   ListFooterComponent={

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {appId as buildAppId, type AppId} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
+import {useEndReached} from '@app/common/hooks/useEndReached';
 import {commonImages} from '@app/common/images';
 import {
   DataTable,
@@ -44,6 +45,7 @@ const STAFF_COLORS = [colors.primaryBold, colors.primaryBold, colors.dangerBold]
 export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisticScreenProps) {
   const {navigation} = props;
   const debt = useDebtStatistic({...props, appId});
+  const endReached = useEndReached(debt.loadMore, 0.2);
   const topBar: TopBarItem[] = debt.showUserBar
     ? [{name: 'user'}, {name: 'title', value: 'Công nợ'}, {name: 'iconNull'}]
     : [{name: 'title', value: 'Công nợ'}];
@@ -110,8 +112,7 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
           keyExtractor={(_row, index) => String(index)}
           renderItem={({item, index}) => <DebtRowItem row={item} index={index} />}
           refreshControl={refresh}
-          onEndReached={debt.loadMore}
-          onEndReachedThreshold={0.2}
+          {...endReached}
         />
       ) : (
         <ScrollView testID="debtStatistic.empty" refreshControl={refresh}>

@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import {useEndReached} from '@app/common/hooks/useEndReached';
 import {LoadingOverlay, colors, sizeScale} from '@app/common/ui';
 import {DeliveryTaskRow} from './DeliveryTaskRow';
 import {coversList, emptyText, type ListedRow, type TaskListType} from './rowModel';
@@ -80,6 +81,11 @@ export function DeliveryTaskList({
 }: DeliveryTaskListProps) {
   const {height} = useWindowDimensions();
   const focused = useScreenFocus(navigation);
+  const endReached = useEndReached(() => {
+    if (focused) {
+      loadMore();
+    }
+  }, 0.3);
   // The last list given; an absent `data` keeps it.
   const shown = useRef<readonly ListedRow[]>(EMPTY);
   if (data) {
@@ -116,12 +122,7 @@ export function DeliveryTaskList({
             />
           )}
           refreshControl={refresh}
-          onEndReachedThreshold={0.3}
-          onEndReached={() => {
-            if (focused) {
-              loadMore();
-            }
-          }}
+          {...endReached}
           contentContainerStyle={bottomInset > 0 ? {paddingBottom: bottomInset} : undefined}
           windowSize={31}
           removeClippedSubviews

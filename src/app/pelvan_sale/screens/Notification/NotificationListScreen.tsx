@@ -1,5 +1,6 @@
 import React from 'react';
 import {Dimensions, FlatList, Image, StyleSheet, Text, View} from 'react-native';
+import {useEndReached} from '@app/common/hooks/useEndReached';
 import {commonImages} from '@app/common/images';
 import {statusOfAction} from '@app/common/push/pushNotifications';
 import {ActionButton, LoadingOverlay} from '@app/common/ui/controls';
@@ -48,6 +49,7 @@ function EmptyView({onHome}: {onHome: () => void}) {
 export function NotificationListScreen({navigation, ...props}: NotificationListScreenProps) {
   const {itemList, refreshing, onRefresh, onEndReached, markRead, markAllRead} =
     useNotificationList(props, props);
+  const endReached = useEndReached(onEndReached, 0.2);
 
   const open = (row: NotificationRecord) => {
     markRead(row);
@@ -86,8 +88,7 @@ export function NotificationListScreen({navigation, ...props}: NotificationListS
           showsVerticalScrollIndicator={false}
           refreshing={refreshing}
           onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
+          {...endReached}
         />
       )}
     </ScreenFrame>

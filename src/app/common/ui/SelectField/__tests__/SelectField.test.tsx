@@ -217,6 +217,40 @@ describe('SelectField', () => {
     expect(sheet('s')).not.toBeOnTheScreen();
   });
 
+  it('asks for a further page when the user scrolls to the end, not when a short list opens', async () => {
+    const loadMore = jest.fn();
+    const items = (count: number) =>
+      Array.from({length: count}, (_, index) => ({id: `C${index}`, label: `Khách ${index}`}));
+    const ref = createRef<SelectFieldHandle>();
+    await render(<SelectField ref={ref} id="c" listItem={items(3)} loadMore={loadMore} />);
+    await act(async () => ref.current?.open());
+    const list = () => screen.getByTestId('selectField.c.list');
+    const layOut = async (content: number) => {
+      await fireEvent(list(), 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 400}},
+      });
+      await fireEvent(list(), 'contentSizeChange', 360, content);
+      await advance(100);
+    };
+    await layOut(150);
+    expect(loadMore).not.toHaveBeenCalled();
+
+    await screen.rerender(
+      <SelectField ref={ref} id="c" listItem={items(10)} loadMore={loadMore} />,
+    );
+    await layOut(1000);
+    expect(loadMore).not.toHaveBeenCalled();
+    await fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: {x: 0, y: 560},
+        contentSize: {width: 360, height: 1000},
+        layoutMeasurement: {width: 360, height: 400},
+      },
+    });
+    await advance(100);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('sets and clears its error only for its own id', async () => {
     const ref = createRef<SelectFieldHandle>();
     await render(<SelectField ref={ref} id="promo" listItem={groups} />);
