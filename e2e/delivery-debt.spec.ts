@@ -161,11 +161,34 @@ test.describe('the staff debt list', () => {
     expect(skips).toEqual(Array.from({length: pages + 1}, (_, i) => i));
   });
 
-  test('an unreachable gateway says so', async ({page, openApp, gateway}) => {
-    await gateway.setFault({kind: 'drop', path: 'getDebtStatistic'});
-    const debt = await openDebt(page, openApp, 'giaonhan01');
-    await new Alert(page).dismiss('Không kết nối được với máy chủ');
-    await expect(debt.empty).toContainText('Không có công nợ nào !');
+  test.describe('a first load that fails', () => {
+    for (const [name, fault, text] of [
+      ['an unreachable gateway', {kind: 'drop'}, 'Không kết nối được với máy chủ'],
+      ['a body that is not JSON', {kind: 'notJson'}, 'Không kết nối được với máy chủ'],
+      ['a refusal', {kind: 'refusal', message: 'Lỗi hệ thống'}, 'Lỗi hệ thống'],
+    ] as const) {
+      test(`(${name}) says so, not "no debt", and loads again when the tab is back in front`, async ({
+        page,
+        openApp,
+        gateway,
+      }) => {
+        await gateway.setFault({...fault, path: 'getDebtStatistic'});
+        const debt = await openDebt(page, openApp, 'giaonhan01');
+        await new Alert(page).dismiss(text);
+        await expect(debt.empty).toBeVisible();
+        await expect(debt.empty).not.toContainText('Không có công nợ nào !');
+
+        await gateway.clearFaults();
+        const tabs = new DeliveryTabs(page);
+        await tabs.open('Task');
+        await tabs.open('DebtList');
+        await expect(debt.rows()).toHaveCount(10);
+        const firstPages = queries(await gateway.log(), 'getDebtStatistic').filter(
+          query => query.$skip === '0',
+        );
+        expect(firstPages.length).toBeGreaterThanOrEqual(2);
+      });
+    }
   });
 });
 

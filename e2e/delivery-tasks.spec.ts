@@ -131,6 +131,10 @@ test.describe('"Tạo đơn thu lẻ"', () => {
     await tasks.chooseCustomer(customer.name);
     await tasks.collect.click();
     await alert.dismiss('Vui lòng nhập số SO');
+    // Only digits, as a number pad types them.
+    await tasks.soField.pressSequentially("O'Brien 7😀");
+    await expect(tasks.soField).toHaveValue('7');
+    await tasks.soField.fill('');
     await tasks.soField.pressSequentially('12345678901');
     await alert.dismiss('Số SO không được quá 10 kí tự');
     await expect(tasks.soField).toHaveValue('1234567890');

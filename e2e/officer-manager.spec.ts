@@ -181,6 +181,41 @@ test.describe('the report downloads', () => {
   });
 });
 
+test.describe('a report answer after a tab switch', () => {
+  test('asked on "Công việc" and landing after the move to "Quản lý" is saved there', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    const visits = await openVisits(page, gateway, openApp);
+    const summary = new ManagerSummaryScreen(page);
+    await gateway.setFault({path: 'getReport', kind: 'delay', ms: 1500, times: 1});
+    await nextReport(page, [{filename: 'r.csv', file64: '4142'}]);
+    const download = page.waitForEvent('download');
+    await visits.planReport.click();
+    await summary.tab.click();
+    await expect(summary.screen).toBeVisible();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('r.csv');
+    expect(await bytesOf(file)).toEqual([0x41, 0x42]);
+    await expect(new Alert(page).dialog).toHaveCount(0);
+  });
+
+  test('content that is not hexadecimal is not written and is said to be unreadable', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    const visits = await openVisits(page, gateway, openApp);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await nextReport(page, [{filename: 'r.csv', file64: '41zz'}]);
+    await visits.resultReport.click();
+    await new Alert(page).dismiss('Không đọc được tệp báo cáo');
+    expect(downloads).toBe(0);
+  });
+});
+
 test.describe('the manager summary', () => {
   test('in January lists Tháng 1, 12, 11; December asks for the year before, as does the sales report', async ({
     page,

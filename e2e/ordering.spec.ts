@@ -212,3 +212,65 @@ test('the confirmation takes an allowed date, places one order and keeps the unt
   await expect(cart.lines).toHaveCount(1);
   await expect(cart.line('PV0807')).toBeVisible();
 });
+
+test('typed quantities: the list keeps what is typed and adds its leading digits; the cart waits for an emptied field to be left', async ({
+  page,
+  openApp,
+}) => {
+  const home = new HomeScreen(page);
+  const products = new ProductListScreen(page);
+  const cart = new CartScreen(page);
+  const alert = new Alert(page);
+  const storedQuantities = async () =>
+    JSON.parse(
+      (await page.evaluate(() => window.localStorage.getItem('nhathuoc01'))) ?? '[]',
+    ).map((line: {productCode: string; quantity: unknown}) => [line.productCode, line.quantity]);
+  await openApp('PelvanSale');
+  await signInToSale(page, 'nhathuoc01', {closePopup: true});
+
+  // Key by key: the box keeps "12.7", the cart takes 12.
+  await home.openGroup('02');
+  const box = products.quantity('PV0201');
+  await box.fill('');
+  await box.pressSequentially('12.7', {delay: 40});
+  await expect(box).toHaveValue('12.7');
+  await products.add('PV0201').click();
+  await expect(products.veil('PV0201')).toBeVisible();
+  await expect.poll(storedQuantities).toEqual([['PV0201', 12]]);
+
+  // Letters give no quantity: the add uses 1.
+  await products.quantity('PV0202').fill('');
+  await products.quantity('PV0202').pressSequentially('%27or1', {delay: 40});
+  await products.add('PV0202').click();
+  await expect.poll(storedQuantities).toEqual([
+    ['PV0201', 12],
+    ['PV0202', 1],
+  ]);
+
+  // A number deleted to type another: no alert on the way, the new number stands.
+  await openCart(page);
+  const field = cart.stepper('PV0201', 'input');
+  await expect(field).toHaveValue('12');
+  await field.click();
+  await field.press('End');
+  await field.press('Backspace');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('5', {delay: 40});
+  await expect(field).toHaveValue('5');
+  await expect(alert.dialog).toHaveCount(0);
+  await expect.poll(storedQuantities).toEqual([
+    ['PV0201', 5],
+    ['PV0202', 1],
+  ]);
+
+  // Left empty, it says so and the line is 1 again.
+  await field.press('Backspace');
+  await field.blur();
+  await alert.dismiss('Vui lòng không để trống số lượng sản phẩm');
+  await expect(field).toHaveValue('1');
+  await expect.poll(storedQuantities).toEqual([
+    ['PV0201', 1],
+    ['PV0202', 1],
+  ]);
+});

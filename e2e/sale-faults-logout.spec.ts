@@ -1,5 +1,6 @@
 // A logout the gateway never hears: kept, sent again at the next start and before the next
-// sign-in; and no push shown while nobody is signed in.
+// sign-in, which waits for it 3 s at most; a refused one was heard. No push shown while nobody
+// is signed in.
 import type {Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
 import {logins, requests} from './gatewayApi';
@@ -34,7 +35,6 @@ const pushedTo = (gateway: GatewayControl) =>
 
 for (const [what, fault] of [
   ['unreachable', {kind: 'drop'}],
-  ['refusing', {kind: 'refusal', message: 'Lỗi hệ thống'}],
   ['answering non-JSON', {kind: 'notJson'}],
 ] as const) {
   test(`a logout with the gateway ${what} is sent again at the next start and before the next sign-in`, async ({
@@ -78,6 +78,41 @@ for (const [what, fault] of [
     expect(await logouts(gateway)).toHaveLength(heard);
   });
 }
+
+test('a refused logout was heard: it is not sent again', async ({page, openApp, gateway}) => {
+  await openApp('PelvanSale');
+  await signInToSale(page, 'nhathuoc01', {closePopup: true});
+  await gateway.setFault({kind: 'refusal', message: 'Lỗi hệ thống', path: 'logout'});
+  await logOut(page);
+  await expect.poll(async () => (await logouts(gateway)).length).toBe(1);
+  await gateway.clearFaults();
+  await page.reload();
+  await expect(new LoginScreen(page).screen).toBeVisible();
+  await signInToSale(page, 'nhathuoc01', {closePopup: true});
+  expect(await logouts(gateway)).toHaveLength(1);
+});
+
+test('a kept logout that hangs holds the sign-in back 3 s at most and stays kept', async ({
+  page,
+  openApp,
+  gateway,
+}) => {
+  await openApp('PelvanSale');
+  await signInToSale(page, 'nhathuoc01', {closePopup: true});
+  await gateway.setFault({kind: 'notJson', path: 'logout', times: 1});
+  await logOut(page);
+
+  await gateway.setFault({kind: 'delay', ms: 30000, path: 'logout'});
+  const started = Date.now();
+  await new LoginScreen(page).signIn('nhathuoc01');
+  await expect(new SaleTabs(page).tab('home')).toBeVisible({timeout: 10000});
+  expect(Date.now() - started).toBeLessThan(8000);
+  const log = await gateway.log();
+  expect(lastOf(log, 'login')).toBeGreaterThan(lastOf(log, 'logout'));
+  // Still unanswered: kept for the next try.
+  const kept = await page.evaluate(() => window.localStorage.getItem('pendingLogouts'));
+  expect(JSON.parse(kept ?? '[]')).toEqual([expect.objectContaining({token_id: 'TKN-KH-0001'})]);
+});
 
 test('a late logout does not sign out the session that follows it', async ({
   page,

@@ -64,6 +64,9 @@ export class ManagerSummaryScreen {
   get screen() {
     return shownScreen(this.page, 'HomeQuanLy');
   }
+  get tab() {
+    return this.page.getByTestId('officerTabs.QuanLy');
+  }
   get month() {
     return new SelectField(this.page, 'managerSummary.month');
   }
