@@ -185,12 +185,12 @@ test.describe('failures', () => {
       gateway,
     }) => {
       const login = new LoginScreen(page);
-      // Every login request: the browser sends a POST again once when its connection drops.
-      await gateway.setFault({kind, path: 'login'});
+      // One login meets the fault; the browser does not send it again by itself.
+      await gateway.setFault({kind, path: 'login', times: 1});
       await openApp('PelvanOfficer');
       await login.signIn('tdv01');
       await expectLoginAlert(page, 'Không thể kết nối tới hệ thống');
-      await gateway.clearFaults();
+      expect(await logins(gateway)).toHaveLength(1);
       await login.signIn('tdv01');
       await expect(landing(page, 'PelvanOfficer', 'TabTDV')).toBeVisible();
     });

@@ -34,8 +34,7 @@ test('a refused and an unreachable submit keep the cart; the lock runs 10 s; the
     ],
     [{kind: 'drop'}, 'Không kết nối được với máy chủ'],
   ] as const) {
-    // Every order request meets the fault until it is cleared (the browser may send a dropped
-    // request once more by itself).
+    // Every order request meets the fault until it is cleared.
     await gateway.setFault({...fault, path: 'orders', method: 'POST'});
     await submit.click();
     await alert.dismiss(message);

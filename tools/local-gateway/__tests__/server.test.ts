@@ -2,7 +2,7 @@ import {functionAnswer} from '../src/odata/envelope';
 import {routes} from '../src/routes';
 import type {Route} from '../src/routes/types';
 import type {Fault, LocalGateway} from '../src/server';
-import {authOf, basic, call, testSettings} from '@test-support/gatewayClient';
+import {authOf, basic, call, testSettings, type Reply} from '@test-support/gatewayClient';
 import {startTestGateway} from '@test-support/localGateway';
 
 const extraRoutes: Route[] = [
@@ -125,14 +125,89 @@ it('refuses a body nested too deep and keeps it out of the log, which still answ
   ]);
 });
 
-it('refuses an address over the header limit with a JSON refusal and goes on', async () => {
-  const reply = await call(gw, `echo?$filter=${'x'.repeat(20_000)}`);
-  expect(reply.status).toBe(431);
-  expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
-  expect(reply.json).toEqual({
-    error: {code: 'HTTP/431', message: {lang: 'vi', value: expect.any(String)}},
+describe('refusals a page can read', () => {
+  const ORIGIN = 'http://localhost:8081';
+  const LONG = 'Địa chỉ hoặc tiêu đề yêu cầu quá dài';
+  const accented = `echo?$filter=${encodeURIComponent(`search eq '${'ế'.repeat(5000)}'`)}`;
+  const fromPage = (path: string, headers: Record<string, string> = {}, body?: unknown) =>
+    call(gw, path, {headers: {Origin: ORIGIN, ...headers}, body});
+
+  /** A POST of raw bytes as JSON. */
+  async function postBytes(path: string, bytes: Buffer): Promise<Reply> {
+    const res = await fetch(`${gw.urls.PROD}${path}`, {
+      method: 'POST',
+      headers: {Authorization: authOf('PROD'), 'Content-Type': 'application/json', Origin: ORIGIN},
+      body: bytes,
+    });
+    const text = await res.text();
+    return {status: res.status, text, json: JSON.parse(text), headers: res.headers};
+  }
+  const notUtf8 = Buffer.concat([
+    Buffer.from('{"code":"SELECT","orderID":"'),
+    Buffer.from([0xff]),
+    Buffer.from('"}'),
+  ]);
+
+  it.each<[string, () => Promise<Reply>, number, string, string, string?]>([
+    ['an address of 5,000 accented letters', () => fromPage(accented), 431, 'HTTP/431', LONG],
+    [
+      'a header over the limit',
+      () => fromPage('echo', {'X-Long': 'x'.repeat(20_000)}),
+      431,
+      'HTTP/431',
+      LONG,
+    ],
+    [
+      'headers past what the parser takes',
+      () => fromPage('echo', {'X-Long': 'x'.repeat(5 * 1024 * 1024)}),
+      431,
+      'HTTP/431',
+      LONG,
+      // The parser no longer holds the origin: any page may read it.
+      '*',
+    ],
+    [
+      'a path with a broken percent sign',
+      () => fromPage('ec%E0%A4%Aho'),
+      400,
+      'HTTP/400',
+      'Đường dẫn có mã phần trăm không hợp lệ',
+    ],
+    [
+      'a body that is not UTF-8',
+      () => postBytes('orders', notUtf8),
+      400,
+      'BODY/400',
+      'Nội dung yêu cầu không phải văn bản UTF-8',
+    ],
+    [
+      'an order call without its code',
+      () => fromPage('orders', {}, {orderID: '1'}),
+      400,
+      'BODY/400',
+      'Thiếu trường code',
+    ],
+  ])(
+    '%s: JSON with a text of its own and the CORS headers',
+    async (_name, send, status, code, text, allowed = ORIGIN) => {
+      const reply = await send();
+      expect(reply.status).toBe(status);
+      expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(reply.json).toEqual({error: {code, message: {lang: 'vi', value: text}}});
+      expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+      // The gateway goes on.
+      expect((await call(gw, 'echo')).status).toBe(200);
+    },
+  );
+
+  it("lets the preflight of an over-long address pass, so that the page reads the request's 431", async () => {
+    const reply = await fetch(`${gw.urls.PROD}${accented}`, {
+      method: 'OPTIONS',
+      headers: {Origin: ORIGIN, 'Access-Control-Request-Method': 'GET'},
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(ORIGIN);
   });
-  expect((await call(gw, 'echo')).status).toBe(200);
 });
 
 describe('CORS', () => {

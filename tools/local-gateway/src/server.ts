@@ -82,9 +82,24 @@ const LOOPBACK_HOSTS = ['127.0.0.1', '::1'];
 const LOCAL_NAME = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 const BODY_LIMIT = 25 * 1024 * 1024;
+/** Address and headers longer than this are refused with 431, as by Node's own default. */
+const HEAD_LIMIT = 16 * 1024;
+/**
+ * What the HTTP parser takes, far over HEAD_LIMIT, so that an over-long address is refused with
+ * a JSON answer that carries the page's CORS headers (a parser error has no headers to read).
+ */
+const PARSER_HEAD_LIMIT = 4 * 1024 * 1024;
 /** Deeper JSON bodies are refused and kept out of the log, which must stay serialisable. */
 const BODY_DEPTH_LIMIT = 64;
 const CONTROL_PREFIX = '__control';
+
+/**
+ * What the `drop` fault sends: an answer with two lengths, which every client must take as a
+ * network error. A connection closed without an answer would not do: browsers send the request
+ * again on a fresh connection when a kept-alive one closes, so the second try would go through.
+ */
+const UNREADABLE_ANSWER =
+  'HTTP/1.1 502 Bad Gateway\r\nContent-Length: 0\r\nContent-Length: 1\r\nConnection: close\r\n\r\n';
 
 const NOT_JSON_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
@@ -119,18 +134,33 @@ export function basicAccountMatches(
   return found;
 }
 
-function applyCors(req: IncomingMessage, res: ServerResponse) {
-  const origin = req.headers.origin;
-  res.setHeader('Vary', 'Origin');
-  if (origin && LOCAL_ORIGIN.test(origin)) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader(
-      'Access-Control-Allow-Headers',
-      'Authorization, Content-Type, X-Requested-With, Accept',
-    );
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    res.setHeader('Access-Control-Max-Age', '600');
+/** The CORS headers for a page of `origin`: a local page may read every answer. */
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !LOCAL_ORIGIN.test(origin)) {
+    return {Vary: 'Origin'};
   }
+  return {
+    Vary: 'Origin',
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Requested-With, Accept',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function applyCors(req: IncomingMessage, res: ServerResponse) {
+  for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) {
+    res.setHeader(name, value);
+  }
+}
+
+/** Bytes of the request line and the headers, as the HTTP parser counts them. */
+function headSize(req: IncomingMessage): number {
+  let size = Buffer.byteLength(`${req.method} ${req.url} HTTP/${req.httpVersion}\r\n`);
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    size += Buffer.byteLength(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}\r\n`);
+  }
+  return size;
 }
 
 function send(res: ServerResponse, answer: Answer) {
@@ -153,7 +183,11 @@ function send(res: ServerResponse, answer: Answer) {
 interface ReadBody {
   text: string;
   tooLarge: boolean;
+  /** The bytes are not UTF-8; `text` is then empty. */
+  notUtf8: boolean;
 }
+
+const utf8 = new TextDecoder('utf-8', {fatal: true});
 
 function readBody(req: IncomingMessage): Promise<ReadBody> {
   return new Promise((resolve, reject) => {
@@ -165,9 +199,14 @@ function readBody(req: IncomingMessage): Promise<ReadBody> {
         chunks.push(chunk);
       }
     });
-    req.on('end', () =>
-      resolve({text: Buffer.concat(chunks).toString('utf8'), tooLarge: size > BODY_LIMIT}),
-    );
+    req.on('end', () => {
+      const tooLarge = size > BODY_LIMIT;
+      try {
+        resolve({text: utf8.decode(Buffer.concat(chunks)), tooLarge, notUtf8: false});
+      } catch {
+        resolve({text: '', tooLarge, notUtf8: true});
+      }
+    });
     req.on('error', reject);
   });
 }
@@ -191,7 +230,16 @@ function nestsDeeperThan(value: unknown, limit: number): boolean {
 }
 
 /** JSON, or the fields of a form; a refusal when the body cannot be read. */
-function parseBody(req: IncomingMessage, text: string): {body: unknown; refusal?: Answer} {
+function parseBody(
+  req: IncomingMessage,
+  {text, notUtf8}: ReadBody,
+): {body: unknown; refusal?: Answer} {
+  if (notUtf8) {
+    return {
+      body: undefined,
+      refusal: refusalAnswer('BODY/400', 'Nội dung yêu cầu không phải văn bản UTF-8'),
+    };
+  }
   if (text.trim() === '') {
     return {body: undefined};
   }
@@ -294,7 +342,7 @@ function controlDay(body: unknown): string | undefined {
  * A request the HTTP parser cannot take (an address or headers over its size limit, a broken
  * request line) gets the usual JSON refusal instead of Node's empty answer.
  */
-function refuseUnreadable(err: NodeJS.ErrnoException, socket: Socket) {
+function refuseUnreadable(err: NodeJS.ErrnoException & {rawPacket?: Buffer}, socket: Socket) {
   if (!socket.writable || err.code === 'ECONNRESET') {
     socket.destroy();
     return;
@@ -302,10 +350,20 @@ function refuseUnreadable(err: NodeJS.ErrnoException, socket: Socket) {
   const [status, code, message] =
     err.code === 'HPE_HEADER_OVERFLOW'
       ? [431, 'HTTP/431', 'Địa chỉ hoặc tiêu đề yêu cầu quá dài']
-      : [400, 'HTTP/400', 'Yêu cầu không hợp lệ'];
+      : [400, 'HTTP/400', 'Yêu cầu không đọc được theo giao thức HTTP'];
   const body = JSON.stringify(refusalBody(code, message));
+  // The page's origin when the part of the request that arrived names one; else any page may
+  // read this refusal, which tells nothing but itself.
+  const origin = /\r\norigin:[ \t]*([^\r\n]*)\r\n/i
+    .exec(err.rawPacket?.toString('latin1') ?? '')?.[1]
+    ?.trim();
+  const headers = origin === undefined ? {'Access-Control-Allow-Origin': '*'} : corsHeaders(origin);
+  const cors = Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      cors +
       'Content-Type: application/json; charset=utf-8\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\n` +
       'DataServiceVersion: 2.0\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
@@ -420,13 +478,14 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       res.end();
       return;
     }
-    const {text, tooLarge} = await readBody(req);
+    const read = await readBody(req);
+    const {tooLarge} = read;
     const run = req.headers[TEST_RUN_HEADER];
     if (admittedRun !== undefined && run !== undefined && run !== admittedRun) {
       send(res, refusalAnswer('RUN/409', 'Yêu cầu của một lượt kiểm thử đã kết thúc', 409));
       return;
     }
-    const parsedBody = parseBody(req, text);
+    const parsedBody = parseBody(req, read);
     let query: QueryOptions | undefined;
     let queryRefusal: Refusal | undefined;
     let decoded: Record<string, string> = {};
@@ -468,7 +527,7 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
     }
     if (hit.fault?.kind === 'drop') {
       entry.status = null;
-      req.socket.destroy();
+      req.socket.end(UNREADABLE_ANSWER);
       return;
     }
     if (hit.fault?.kind === 'notJson') {
@@ -544,7 +603,11 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       return;
     }
     const method = (req.method ?? 'GET').toUpperCase();
-    const {text} = await readBody(req);
+    const {text, notUtf8} = await readBody(req);
+    if (notUtf8) {
+      reply(400, {ok: false, error: 'The body is not UTF-8'});
+      return;
+    }
     let body: unknown;
     try {
       body = text.trim() === '' ? undefined : JSON.parse(text);
@@ -591,11 +654,19 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       const q = rawUrl.indexOf('?');
       const urlPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
       const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
+      // A preflight passes, so that the page can read the refusal of the request itself.
+      if (req.method !== 'OPTIONS' && headSize(req) > HEAD_LIMIT) {
+        applyCors(req, res);
+        res.setHeader('Connection', 'close');
+        send(res, refusalAnswer('HTTP/431', 'Địa chỉ hoặc tiêu đề yêu cầu quá dài', 431));
+        return;
+      }
       let full: string;
       try {
         full = normalisePath(decodeURIComponent(urlPath));
       } catch {
-        send(res, {status: 400, json: refusalBody('HTTP/400', 'Đường dẫn không hợp lệ')});
+        applyCors(req, res);
+        send(res, refusalAnswer('HTTP/400', 'Đường dẫn có mã phần trăm không hợp lệ', 400));
         return;
       }
       const run = (work: Promise<void>) =>
@@ -631,7 +702,10 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
       const path = full === apiPrefix ? '' : full.slice(apiPrefix.length + 1);
       run(handleApi(env, info as GatewayInfo, req, res, path, urlPath, rawQuery));
     };
-    const server = createServer(onRequest).on('clientError', refuseUnreadable);
+    const server = createServer({maxHeaderSize: PARSER_HEAD_LIMIT}, onRequest).on(
+      'clientError',
+      refuseUnreadable,
+    );
     servers.push(server);
     const actual = await listen(server, port, LOOPBACK_HOSTS[0]);
     apiUrl.port = String(actual);
@@ -639,7 +713,10 @@ export async function startGateway(options: StartOptions = {}): Promise<LocalGat
     gateway.urls[env] = info.baseUrl;
     for (const host of LOOPBACK_HOSTS.slice(1)) {
       // The same port on the other loopback address, so that "localhost" reaches it either way.
-      const twin = createServer(onRequest).on('clientError', refuseUnreadable);
+      const twin = createServer({maxHeaderSize: PARSER_HEAD_LIMIT}, onRequest).on(
+        'clientError',
+        refuseUnreadable,
+      );
       try {
         await listen(twin, actual, host);
         servers.push(twin);

@@ -341,7 +341,9 @@ function postOrder(ctx: HandlerContext) {
     case 'INSERT':
       return insertOrder(ctx, fields);
     default:
-      throw new Refusal('ORDER/400', `Thao tác không hợp lệ: ${String(fields.code)}`);
+      throw typeof fields.code === 'string'
+        ? new Refusal('ORDER/400', `Thao tác không hợp lệ: ${fields.code}`)
+        : new Refusal('BODY/400', 'Thiếu trường code');
   }
 }
 
