@@ -2,6 +2,7 @@
 import path from 'node:path';
 import {createRequire} from 'node:module';
 import {defineConfig} from 'vite';
+import {chunkFiles} from './tools/web-chunk-files.mjs';
 
 const require = createRequire(import.meta.url);
 const {appDescriptionPath, settingsPath} = require('./tools/build-config.cjs');
@@ -40,7 +41,7 @@ function requireAssets() {
 export default defineConfig({
   root: pageRoot,
   base: './',
-  plugins: [requireAssets()],
+  plugins: [requireAssets(), chunkFiles()],
   define: {
     __DEV__: JSON.stringify(!production),
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),

@@ -1,8 +1,13 @@
-import {expect, test} from './fixtures';
+import type {Page} from '@playwright/test';
+import {expect, test, type AppName} from './fixtures';
 import {LazyPart, LOAD_FAILED_TEXT, asked, chunkRequests} from './screens/common/LazyPart';
+import {LoginScreen} from './screens/common/LoginScreen';
 import {openRoute, shownScreen} from './screens/common/Screen';
+import {OpenOrdersScreen} from './screens/delivery/OpenOrdersScreen';
+import {HomeSScreen} from './screens/officer/HomeSScreen';
 import {EditAddressScreen} from './screens/sale/EditAddressScreen';
 import {signInToSale} from './screens/sale/journeys';
+import {SaleTabs} from './screens/sale/SaleTabs';
 
 // The address screens are reached through the screen's own navigation handle: no screen opens them.
 test.describe('code loaded on demand', () => {
@@ -25,6 +30,43 @@ test.describe('code loaded on demand', () => {
     expect(asked(chunks, 'addressTables')).toBe(true);
     expect(asked(chunks, 'monthList')).toBe(false);
   });
+
+  const NAVIGATORS = ['SaleNavigator', 'OfficerNavigator', 'DeliveryNavigator'];
+  for (const [app, user, own, firstScreen] of [
+    ['PelvanSale', 'nhathuoc01', 'SaleNavigator', (page: Page) => new SaleTabs(page).tab('home')],
+    ['PelvanOfficer', 'tdv01', 'OfficerNavigator', (page: Page) => new HomeSScreen(page).screen],
+    [
+      'PelvanDelivery',
+      'giaonhan01',
+      'DeliveryNavigator',
+      (page: Page) => new OpenOrdersScreen(page).screen,
+    ],
+  ] as const) {
+    test(`${app}: the sign-in form fetches its own app's navigator before the press, and no other`, async ({
+      page,
+      openApp,
+    }) => {
+      const chunks = chunkRequests(page);
+      await openApp(app as AppName);
+      const login = new LoginScreen(page);
+      await expect(login.submit).toBeVisible();
+      await expect.poll(() => asked(chunks, own)).toBe(true);
+      // Fetched, not run: the app's code is not drawn while the form shows.
+      await expect(shownScreen(page, 'LoginContainer')).toBeVisible();
+      for (const other of NAVIGATORS.filter(name => name !== own)) {
+        expect(asked(chunks, other), other).toBe(false);
+      }
+
+      const before = chunks.length;
+      await login.signIn(user);
+      await expect(firstScreen(page)).toBeVisible();
+      // The fetched files serve the import: none is asked for again.
+      expect(chunks.slice(before).filter(chunk => chunk.startsWith(`${own}-`))).toEqual([]);
+      for (const other of NAVIGATORS.filter(name => name !== own)) {
+        expect(asked(chunks, other), other).toBe(false);
+      }
+    });
+  }
 
   test('a chunk that fails to load shows the message, and the retry loads it once the network is back', async ({
     page,

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import {appId} from '@app/common/config/appDescription';
 import {LoginContainer} from '@app/common/login/LoginContainer';
 import {ChangePasswordContainer} from '@app/common/password/ChangePasswordContainer';
 import {FirstTimeLoginContainer} from '@app/common/password/FirstTimeLoginContainer';
@@ -7,6 +8,7 @@ import {ForgotPassword} from '@app/common/password/ForgotPassword';
 import {PasswordChangeResult} from '@app/common/password/PasswordChangeResult';
 import {lazyComponent} from '@app/common/ui/LazyComponent';
 import type {RootStackParamList} from '@app/common/navigation/rootRoutes';
+import {afterPaint} from './afterPaint';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -14,6 +16,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const SaleNavigator = lazyComponent(
   () => import('@app/pelvan_sale/navigation/SaleNavigator').then(module => module.SaleNavigator),
   'saleApp',
+  'SaleNavigator',
 );
 const OfficerNavigator = lazyComponent(
   () =>
@@ -21,12 +24,16 @@ const OfficerNavigator = lazyComponent(
       module => module.OfficerNavigator,
     ),
   'officerApp',
+  'OfficerNavigator',
 );
 const DeliveryNavigator = lazyComponent(
   () =>
     import('@app/delivery/navigation/DeliveryNavigator').then(module => module.DeliveryNavigator),
   'deliveryApp',
+  'DeliveryNavigator',
 );
+/** The navigator sign-in enters, by app number. */
+const APP_NAVIGATORS = [SaleNavigator, OfficerNavigator, DeliveryNavigator] as const;
 const HomeContainer = lazyComponent(
   () => import('@app/pelvan_sale/screens/Home').then(module => module.HomeContainer),
   'home',
@@ -40,6 +47,8 @@ const OrderDetailHistoryContainer = lazyComponent(
 );
 
 export function RootNavigator() {
+  // Once the sign-in form is drawn, the code of the app it leads to is fetched ahead.
+  useEffect(() => afterPaint(() => APP_NAVIGATORS[appId].prefetch()), []);
   return (
     <Stack.Navigator
       initialRouteName="LoginContainer"

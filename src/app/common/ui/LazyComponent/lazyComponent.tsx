@@ -10,6 +10,7 @@ import React, {
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {ActionButton} from '../controls/ActionButton';
+import {prefetchCode} from './prefetchCode';
 import {colors, sizeScale} from '../theme';
 
 export const LOAD_FAILED_TEXT =
@@ -20,15 +21,22 @@ export type LazyComponent<Props> = ((props: Props) => ReactNode) & {
   displayName?: string;
   /** Starts the load without drawing anything; the same promise for every caller until it fails. */
   preload(): Promise<ComponentType<Props>>;
+  /**
+   * Fetches the code without running it, where code arrives over the network; the component
+   * still loads when it is first drawn.
+   */
+  prefetch(): void;
 };
 
 /**
  * A component whose code arrives on demand: a small loading view while its module loads, and a
- * message with a retry when the load fails. Once loaded it draws at once everywhere.
+ * message with a retry when the load fails. Once loaded it draws at once everywhere. `chunk` is
+ * the file name of the module `load` imports, which the web build names its code after.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name = 'lazy',
+  chunk?: string,
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -43,6 +51,11 @@ export function lazyComponent<Props extends object>(
       },
     );
     return pending;
+  };
+  const prefetch = () => {
+    if (chunk && !pending) {
+      prefetchCode(chunk);
+    }
   };
 
   function Lazy(props: Props): ReactNode {
@@ -107,7 +120,7 @@ export function lazyComponent<Props extends object>(
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, {preload});
+  return Object.assign(Lazy, {preload, prefetch});
 }
 
 type FocusSource = NonNullable<React.ContextType<typeof NavigationContext>>;

@@ -2,7 +2,11 @@ import React, {useEffect, useState, type ComponentType} from 'react';
 import {Text} from 'react-native';
 import {NavigationContext, useNavigation} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {navigation as rootStack, renderScreen} from '@test-support/renderScreen';
 import {LOAD_FAILED_TEXT, RETRY_LABEL, lazyComponent} from '../lazyComponent';
+import {prefetchCode} from '../prefetchCode';
+
+jest.mock('../prefetchCode', () => ({prefetchCode: jest.fn()}));
 
 type Props = {word: string};
 const Shown: ComponentType<Props> = ({word}) => <Text testID="shown">{word}</Text>;
@@ -82,6 +86,24 @@ describe('lazyComponent', () => {
   });
 });
 
+describe('prefetch', () => {
+  it('fetches the chunk without loading it, and nothing once the load has started', async () => {
+    const {load, settle} = loader();
+    const Lazy = lazyComponent(load, 'part', 'PartChunk');
+    Lazy.prefetch();
+    expect(prefetchCode).toHaveBeenCalledWith('PartChunk');
+    expect(load).not.toHaveBeenCalled();
+
+    jest.mocked(prefetchCode).mockClear();
+    const loading = Lazy.preload();
+    Lazy.prefetch();
+    await settle(0, 'load');
+    await loading;
+    Lazy.prefetch();
+    expect(prefetchCode).not.toHaveBeenCalled();
+  });
+});
+
 describe('a screen that arrives after its focus', () => {
   /** A screen handle: focus listeners and whether the screen is in front. */
   function screenHandle(focused: boolean) {
@@ -130,4 +152,30 @@ describe('a screen that arrives after its focus', () => {
     await act(async () => handle.focus());
     expect(onFocus).toHaveBeenCalledTimes(heard + 1);
   });
+
+  it.each(['before', 'after'])(
+    'code that arrives %s the screen opens: its first focus listener hears that focus once',
+    async when => {
+      let arrive: (component: ComponentType<{onFocus: () => void}>) => void = () => {};
+      const Lazy = lazyComponent(
+        () => new Promise<ComponentType<{onFocus: () => void}>>(resolve => (arrive = resolve)),
+        'later',
+      );
+      const onFocus = jest.fn();
+      const Later = () => <Lazy onFocus={onFocus} />;
+      await renderScreen({name: 'Start', component: () => null, screens: {Later}});
+      const loading = Lazy.preload();
+      if (when === 'before') {
+        await act(async () => {
+          arrive(Counting);
+          await loading;
+        });
+      }
+      await act(async () => rootStack.navigate('Later' as never));
+      if (when === 'after') {
+        await act(async () => arrive(Counting));
+      }
+      expect(onFocus).toHaveBeenCalledTimes(1);
+    },
+  );
 });
