@@ -118,6 +118,7 @@ export function useDebtStatistic(
         }
         if (request.context === 0) {
           setDebtFailed(true);
+          setRefreshing(false);
         }
         return;
       }

@@ -256,9 +256,19 @@ describe('a failed first load', () => {
     await rec.answer(T.debtStatisticTypes, outcome);
     expect(alerts()).toEqual([text]);
     expect(screen.queryByText('Không có công nợ nào !')).toBeNull();
-    await act(async () =>
-      screen.getByTestId('debtStatistic.empty').props.refreshControl.props.onRefresh(),
-    );
+    const pull = () =>
+      act(async () =>
+        screen.getByTestId('debtStatistic.empty').props.refreshControl.props.onRefresh(),
+      );
+    const pulling = () =>
+      screen.getByTestId('debtStatistic.empty').props.refreshControl.props.refreshing;
+    // A pull that fails again ends its indicator.
+    await pull();
+    expect(pulling()).toBe(true);
+    await rec.answer(T.debtStatisticTypes, outcome);
+    expect(pulling()).toBe(false);
+    expect(screen.queryByText('Không có công nợ nào !')).toBeNull();
+    await pull();
     await rec.answer(T.debtStatisticTypes, list([]));
     expect(screen.getByText('Không có công nợ nào !')).toBeTruthy();
   });
