@@ -22,6 +22,10 @@ export class TopBar {
   get back() {
     return this.find('topBar.back');
   }
+  /** The avatar, with the user's name beside it where the screen asks for it. */
+  get user() {
+    return this.find('topBar.user');
+  }
   get title() {
     return this.find('topBar.title');
   }
