@@ -1,5 +1,10 @@
 import {defineConfig} from '@playwright/test';
 const {findChromium} = require('./tools/chromium.cjs');
+// The run's ports: PELVAN_E2E_PORT_BASE, else 46000 (see tools/e2e-ports.cjs); the web build must
+// have been made with the settings file of the same base.
+const {e2ePorts, e2eSettingsPath} = require('./tools/e2e-ports.cjs');
+
+const ports = e2ePorts();
 
 const chromium: string | undefined = findChromium();
 
@@ -31,14 +36,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx tools/local-gateway/src/main.ts',
-      env: {PELVAN_SETTINGS: 'e2e/settings.e2e.json'},
-      url: 'http://localhost:46302/__control/log',
+      env: {PELVAN_SETTINGS: e2eSettingsPath()},
+      url: `http://localhost:${ports.gatewayProd}/__control/log`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: 'node tools/serve-e2e.mjs',
-      url: 'http://localhost:46006/',
+      url: `http://localhost:${ports.PelvanSale}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,18 +1,26 @@
 import {test as base, expect, type Page} from '@playwright/test';
 import {Buffer} from 'node:buffer';
+import {appOrigin as originOf, e2eSettings} from '../tools/e2e-ports.cjs';
 import {DEMO_PASSWORD} from '../tools/local-gateway/src/seed/accounts';
-import settings from './settings.e2e.json';
 
 export {expect};
 
 export type AppName = 'PelvanSale' | 'PelvanOfficer' | 'PelvanDelivery';
 
-const APP_PORTS: Record<AppName, number> = {
-  PelvanSale: 46006,
-  PelvanOfficer: 46007,
-  PelvanDelivery: 46008,
-};
-const CONTROL = 'http://localhost:46302/__control';
+/** The run's settings: e2e/settings.e2e.json with the ports of the run (tools/e2e-ports.cjs). */
+export const settings: typeof import('./settings.e2e.json') = e2eSettings();
+
+/** The address of an app's page, or of the picture gallery, without a trailing slash. */
+export function appOrigin(app: AppName | 'ImageGallery'): string {
+  return originOf(app);
+}
+
+/** The gateway's base address of an environment, ending in "/api/". */
+export function gatewayAddress(env: 'PROD' | 'dev' = 'PROD'): string {
+  return settings.gateway[env].API_URL;
+}
+
+const CONTROL = new URL('/__control', gatewayAddress()).toString();
 
 function basic(account: {username: string; password: string}) {
   return Buffer.from(`${account.username}:${account.password}`).toString('base64');
@@ -100,7 +108,7 @@ export const test = base.extend<Fixtures>({
   // Every test that opens an app starts on a freshly reset gateway.
   openApp: async ({page, gateway: _reset}, use) => {
     await use(async (app, path = '/') => {
-      await page.goto(`http://localhost:${APP_PORTS[app]}${path}`);
+      await page.goto(`${appOrigin(app)}${path}`);
     });
   },
 });

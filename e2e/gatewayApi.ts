@@ -2,10 +2,9 @@
 // with the production account, and the gateway's request log.
 import type {APIRequestContext} from '@playwright/test';
 import {Buffer} from 'node:buffer';
-import type {GatewayControl} from './fixtures';
-import settings from './settings.e2e.json';
+import {gatewayAddress, settings, type GatewayControl} from './fixtures';
 
-const API = settings.gateway.PROD.API_URL;
+const API = gatewayAddress();
 const {username, password} = settings.gateway.PROD.authAccount;
 const HEADERS = {
   Authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`,

@@ -1,5 +1,5 @@
 import type {BrowserContext, Page} from '@playwright/test';
-import {expect, test, type GatewayControl} from './fixtures';
+import {appOrigin, expect, test, type GatewayControl} from './fixtures';
 import {listOf} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
 import {LoginScreen} from './screens/common/LoginScreen';
@@ -7,7 +7,7 @@ import {CheckinScreen} from './screens/officer/CheckinScreen';
 import {HomeSScreen} from './screens/officer/HomeSScreen';
 import {TuyenDuongScreen} from './screens/officer/TuyenDuongScreen';
 
-const ORIGIN = 'http://localhost:46007';
+const ORIGIN = appOrigin('PelvanOfficer');
 const HUNG = 'TKN-TDV-0001';
 
 // Wednesday 17 March 2027, on the browser's clock and as the gateway's date.

@@ -1,5 +1,5 @@
 import type {BrowserContext, Page} from '@playwright/test';
-import {expect, test, type GatewayControl} from './fixtures';
+import {appOrigin, expect, test, type GatewayControl} from './fixtures';
 import {requests} from './gatewayApi';
 import {DebtStatisticScreen} from './screens/delivery/DebtStatisticScreen';
 import {LoginScreen} from './screens/common/LoginScreen';
@@ -7,7 +7,7 @@ import {CheckinScreen} from './screens/officer/CheckinScreen';
 import {CheckoutScreen} from './screens/officer/CheckoutScreen';
 import {HomeSScreen} from './screens/officer/HomeSScreen';
 
-const ORIGIN = 'http://localhost:46007';
+const ORIGIN = appOrigin('PelvanOfficer');
 const HUNG = 'TKN-TDV-0001';
 
 // Customer C of the rep Hùng, and two of his customers without a usable position.

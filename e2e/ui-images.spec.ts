@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import {expect, test} from './fixtures';
+import {appOrigin, expect, test} from './fixtures';
 
 // The gallery page (e2e/image-gallery) as served beside the e2e builds of the apps.
-const GALLERY_URL = process.env.IMAGE_GALLERY_URL ?? 'http://localhost:46009/';
+const GALLERY_URL = process.env.IMAGE_GALLERY_URL ?? `${appOrigin('ImageGallery')}/`;
 
 // The keys as the image index declares them (the index itself requires PNG files, which only
 // the app bundlers can load).

@@ -1,6 +1,6 @@
 // The browser's Back button acts as the phone's back button inside the web build.
 import type {Page} from '@playwright/test';
-import {expect, test} from './fixtures';
+import {appOrigin, expect, test} from './fixtures';
 import {ForgotPasswordScreen} from './screens/common/ForgotPasswordScreen';
 import {DEMO_PASSWORD, LoginScreen} from './screens/common/LoginScreen';
 import {shownScreen} from './screens/common/Screen';
@@ -14,7 +14,7 @@ import {SaleTabs} from './screens/sale/SaleTabs';
 
 test.use({secrets: [DEMO_PASSWORD]});
 
-const SALE_ADDRESS = 'http://localhost:46006/';
+const SALE_ADDRESS = `${appOrigin('PelvanSale')}/`;
 
 /** Presses the browser's Back button; the page's address stays the app's own. */
 async function pressBack(page: Page) {

@@ -2,8 +2,16 @@
 import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import e2ePorts from './e2e-ports.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The end-to-end run's ports: PELVAN_E2E_PORT_BASE when set, else a free base, so that two
+// clones can be checked side by side. The build and the browser run share it.
+const portBase = process.env.PELVAN_E2E_PORT_BASE
+  ? e2ePorts.portBase()
+  : await e2ePorts.freePortBase();
+const e2eSettings = e2ePorts.e2eSettingsPath(portBase);
 
 const steps = [
   ['type check', 'npx tsc --noEmit'],
@@ -12,12 +20,13 @@ const steps = [
   ['gateway tests', 'npx jest --selectProjects gateway --ci --runInBand'],
   [
     'web build for end-to-end',
-    'node tools/build-web.mjs --settings e2e/settings.e2e.json --out dist/web-e2e PelvanSale PelvanOfficer PelvanDelivery ImageGallery',
+    `node tools/build-web.mjs --settings ${JSON.stringify(e2eSettings)} --out dist/web-e2e PelvanSale PelvanOfficer PelvanDelivery ImageGallery`,
   ],
   ['end-to-end tests', 'npx playwright test'],
   ['phone bundle', 'node tools/bundle-android.mjs'],
 ];
 
+console.log(`end-to-end ports from ${portBase} (PELVAN_E2E_PORT_BASE)`);
 const results = [];
 for (const [name, command] of steps) {
   console.log(`\n=== ${name}: ${command}`);
@@ -26,7 +35,7 @@ for (const [name, command] of steps) {
     cwd: root,
     stdio: 'inherit',
     shell: true,
-    env: {...process.env, CI: process.env.CI ?? 'true'},
+    env: {...process.env, CI: process.env.CI ?? 'true', PELVAN_E2E_PORT_BASE: String(portBase)},
   });
   results.push({name, ok: run.status === 0, seconds: Math.round((Date.now() - started) / 1000)});
 }

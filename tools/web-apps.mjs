@@ -7,12 +7,6 @@ import {serveStatic} from './static-server.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const WEB_PORTS = {PelvanSale: 19006, PelvanOfficer: 19007, PelvanDelivery: 19008};
-export const E2E_WEB_PORTS = {
-  PelvanSale: 46006,
-  PelvanOfficer: 46007,
-  PelvanDelivery: 46008,
-  ImageGallery: 46009,
-};
 
 export function startGatewayProcess(settings) {
   const env = {...process.env};
