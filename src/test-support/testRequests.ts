@@ -17,9 +17,14 @@ function trackedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Res
     headers.set(TEST_RUN_HEADER, run);
   }
   const sent = plainFetch!(input, {...init, headers});
-  // On its way until the whole answer is in (a copy is read; the caller reads its own).
+  // On its way until the whole answer is in (a copy is read; the caller reads its own); a feed
+  // of events, which never ends, once it is open.
   const done = sent
-    .then(response => response.clone().arrayBuffer())
+    .then(response =>
+      /event-stream/.test(response.headers.get('content-type') ?? '')
+        ? undefined
+        : response.clone().arrayBuffer(),
+    )
     .catch(() => undefined)
     .finally(() => {
       open.delete(done);
