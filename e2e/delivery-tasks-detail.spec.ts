@@ -103,10 +103,14 @@ test.describe('delivering and collecting a task', () => {
     await expect(detail.net).toHaveValue('đ 98');
     await detail.confirmPayment.click();
     await alert.button('Xác nhận').click();
-    // Paid in part: the gateway's other message keeps the screen open with its values.
+    // Paid in part: the screen stays and shows the gateway's figures again, the type unchosen.
     await alert.dismiss('Đã ghi nhận khoản thu; đơn OD 80000133 còn phải thu 1499900 đồng');
     await expect(detail.screen).toBeVisible();
-    await expect(detail.amount).toHaveValue('100');
+    await expect(detail.outstanding).toHaveText('đ 1.499.900');
+    await expect(detail.amount).toHaveValue('');
+    await expect(detail.paymentType('CASH')).toHaveAttribute('aria-checked', 'false');
+    await detail.paymentType('CASH').click();
+    await expect(detail.amount).toHaveValue('1.499.900');
     expect((await bodiesOf(gateway, 'confirmPayment')).at(-1)).toMatchObject({
       paymentAmount: '98',
       discountAmount: '2',
@@ -162,6 +166,46 @@ test.describe('delivering and collecting a task', () => {
     await expect
       .poll(() => bodiesOf(gateway, 'confirmDelivery'))
       .toEqual([{taskgnID: 'TGN000134', lines: await deliveredLines(page, 'TGN000134')}]);
+  });
+});
+
+test.describe('what the task detail does not send', () => {
+  test('lines that failed to load are asked for again, never delivered as none', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    const tasks = await openTaskList(page, openApp);
+    const alert = new Alert(page);
+    await gateway.setFault({kind: 'notJson', path: 'getProductListGN', times: 1});
+    await tasks.openOf('80000134').click();
+    const detail = new TaskDetailScreen(page);
+    await alert.dismiss(UNREACHABLE);
+    await expect(detail.lines()).toHaveCount(0);
+    const asked = (await requests(gateway, 'GET', 'getProductListGN')).length;
+    await detail.confirmDelivery.click();
+    await expect(detail.lines()).toHaveCount(2);
+    expect(await requests(gateway, 'GET', 'getProductListGN')).toHaveLength(asked + 1);
+    expect(await bodiesOf(gateway, 'confirmDelivery')).toEqual([]);
+    await detail.confirmDelivery.click();
+    await expect
+      .poll(() => bodiesOf(gateway, 'confirmDelivery'))
+      .toEqual([{taskgnID: 'TGN000134', lines: await deliveredLines(page, 'TGN000134')}]);
+  });
+
+  test('1 đồng at 1.5 % nets 0 and is refused as an amount of 0', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    const tasks = await openTaskList(page, openApp);
+    const detail = await openTask(page, tasks, '80000133');
+    await detail.paymentType('CASH').click();
+    await detail.typeAmount('1');
+    await expect(detail.discount).toHaveValue('1');
+    await detail.confirmPayment.click();
+    await new Alert(page).dismiss('Vui lòng điền số tiền cần thu');
+    expect(await bodiesOf(gateway, 'confirmPayment')).toEqual([]);
   });
 });
 
