@@ -4,6 +4,7 @@ import {postTo, repCustomerCodes} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
 import {ChangePasswordScreen} from './screens/common/ChangePasswordScreen';
 import {LoginScreen} from './screens/common/LoginScreen';
+import {recordSystemLinks} from './screens/common/SystemLinks';
 import {CustomerListScreen} from './screens/officer/CustomerListScreen';
 import {PersonalScreen} from './screens/officer/PersonalScreen';
 
@@ -20,10 +21,7 @@ test.describe('the officer personal page', () => {
       page,
       openApp,
     }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.enable');
-      const requested: string[] = [];
-      cdp.on('Page.frameRequestedNavigation', event => requested.push(event.url));
+      const followed = await recordSystemLinks(page);
       const personal = new PersonalScreen(page);
       await openApp('PelvanOfficer');
       await new LoginScreen(page).signIn(user);
@@ -36,8 +34,9 @@ test.describe('the officer personal page', () => {
       await expect(personal.phone).toHaveText(phone);
       await expect(personal.hotline).toHaveText('Hotline 19001234');
       await personal.hotline.click();
-      await expect.poll(() => requested).toContain('tel:19001234');
+      await expect.poll(followed).toEqual(['tel:19001234']);
 
+      // The page still takes presses after the call.
       await personal.changePassword.click();
       await expect(new ChangePasswordScreen(page).screen).toBeVisible();
     });

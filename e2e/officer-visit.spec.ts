@@ -3,9 +3,12 @@ import {appOrigin, expect, test, type GatewayControl} from './fixtures';
 import {requests} from './gatewayApi';
 import {DebtStatisticScreen} from './screens/delivery/DebtStatisticScreen';
 import {LoginScreen} from './screens/common/LoginScreen';
+import {fakeCamera} from './screens/officer/CameraModal';
 import {CheckinScreen} from './screens/officer/CheckinScreen';
 import {CheckoutScreen} from './screens/officer/CheckoutScreen';
 import {HomeSScreen} from './screens/officer/HomeSScreen';
+
+test.use(fakeCamera);
 
 const ORIGIN = appOrigin('PelvanOfficer');
 const HUNG = 'TKN-TDV-0001';

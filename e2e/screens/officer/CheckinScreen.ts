@@ -1,7 +1,8 @@
 // The check-in: the customer sheet, the position, the photo and the check-in button.
 import {Buffer} from 'node:buffer';
-import type {Page} from '@playwright/test';
+import {expect, type Page} from '@playwright/test';
 import {shownScreen} from '../common/Screen';
+import {allowCamera, CameraModal} from './CameraModal';
 import {MessagePopup} from './MessagePopup';
 
 /** A small JPEG-named picture for the file input that stands in for the camera. */
@@ -9,9 +10,11 @@ const PHOTO = {name: 'visit.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('v
 
 export class CheckinScreen {
   readonly popup: MessagePopup;
+  readonly camera: CameraModal;
 
   constructor(readonly page: Page) {
     this.popup = new MessagePopup(page, 'checkin.popup');
+    this.camera = new CameraModal(page, 'checkin.photo');
   }
 
   get screen() {
@@ -48,11 +51,39 @@ export class CheckinScreen {
     await this.page.getByTestId('checkin.customer.confirm').click();
   }
 
-  /** Opens the camera and gives the shutter's file input a picture. */
+  get photoOpener() {
+    return this.screen.getByTestId('checkin.photo');
+  }
+
+  /**
+   * Takes a photo: with the camera's live picture (allowed here; the browser needs a camera,
+   * `test.use(fakeCamera)`), or through the file input where the page has no camera API.
+   */
   async takePhoto() {
-    await this.screen.getByTestId('checkin.photo').click();
+    const camera = await this.page.evaluate(async () =>
+      navigator.mediaDevices
+        ? (await navigator.mediaDevices.enumerateDevices()).some(d => d.kind === 'videoinput')
+        : null,
+    );
+    if (camera === null) {
+      await this.photoOpener.click();
+      await this.choosePhotoFile();
+      return;
+    }
+    if (!camera) {
+      throw new Error('The browser has no camera: launch it with test.use(fakeCamera)');
+    }
+    await allowCamera(this.page);
+    await this.photoOpener.click();
+    await expect(this.camera.video).toBeVisible();
+    await this.camera.shutter.click();
+    await expect(this.camera.preview).toHaveCount(0);
+  }
+
+  /** Presses the shutter of a camera without live picture and gives its file input a picture. */
+  async choosePhotoFile() {
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByTestId('checkin.photo.shutter').click();
+    await this.camera.shutter.click();
     await (await chooser).setFiles(PHOTO);
   }
 }
