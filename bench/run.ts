@@ -16,9 +16,18 @@ import {
   freshContext,
   type StartRun,
 } from './lib/browser';
+import {
+  CUSTOMER_COUNTS,
+  REP_COUNTS,
+  customerSearch,
+  monthlySummary,
+  openOrders,
+} from './lib/growthRuns';
+import {installProbe} from './lib/pageProbe';
 import {phoneSizes} from './lib/phone';
 import {probeRequests} from './lib/requests';
 import {printReport, type Figures} from './lib/report';
+import {slowSignIns, type SignInTarget} from './lib/slowNetwork';
 import {roundsThatFit, summarise} from './lib/stats';
 import {webSizes} from './lib/sizes';
 import {measureWardFilter, TYPED} from './wardFilter';
@@ -34,12 +43,18 @@ const TARGETS = ['Floor', ...APPS] as string[];
 const START_ALLOWANCE_MS = 5 * 60_000;
 const MIN_ROUNDS = 15;
 const MAX_ROUNDS = 41;
-const TYPING_ROUNDS = 25;
+const TYPING_ROUNDS = 12;
+const SLOW_SIGN_IN_ROUNDS = 5;
+/** The bench's own ports: the gateway's two, then one per web build. */
+const PORTS = {dev: 47100, PROD: 47101, web: 47110};
 
 const log = (line: string) => console.log(`[bench] ${line}`);
 
-/** `--only start,wardList,requests,phone,filter` measures those parts alone (the builds always). */
-const PARTS = ['start', 'wardList', 'requests', 'phone', 'filter'] as const;
+/**
+ * `--only start,wardList,growth,slowSignIn,requests,phone,filter` measures those parts alone (the
+ * builds always, unless `--reuse-build` finds them made).
+ */
+const PARTS = ['start', 'wardList', 'growth', 'slowSignIn', 'requests', 'phone', 'filter'] as const;
 const onlyAt = process.argv.indexOf('--only');
 const chosen = new Set(onlyAt > 0 ? process.argv[onlyAt + 1].split(',') : PARTS);
 const measures = (part: (typeof PARTS)[number]) => chosen.has(part);
@@ -55,20 +70,25 @@ async function main() {
   };
   const gateway = await startGateway({
     settings: loadSettings(path.join(root, 'config/settings.example.json')),
-    ports: {PROD: 0, dev: 0},
+    ports: {PROD: PORTS.PROD, dev: PORTS.dev},
     quiet: true,
   });
   const servers: {close(): void}[] = [];
   let browser: Browser | undefined;
   try {
     const settingsFile = benchSettings(gateway);
-    log('building the web apps and the floor');
     const web = path.join(results, 'web');
-    await buildWeb({settings: settingsFile, out: web, apps: TARGETS});
+    const built = TARGETS.every(target => fs.existsSync(path.join(web, target, 'index.html')));
+    if (process.argv.includes('--reuse-build') && built) {
+      log('using the web builds of an earlier run');
+    } else {
+      log('building the web apps and the floor');
+      await buildWeb({settings: settingsFile, out: web, apps: TARGETS});
+    }
     const urls: Record<string, string> = {};
-    for (const target of TARGETS) {
+    for (const [index, target] of TARGETS.entries()) {
       figures.web[target] = webSizes(path.join(web, target));
-      const server = await serveStatic(path.join(web, target), 0);
+      const server = await serveStatic(path.join(web, target), PORTS.web + index);
       servers.push(server);
       urls[target] = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     }
@@ -81,12 +101,28 @@ async function main() {
       await coldStarts(browser, urls, figures);
     }
     if (measures('wardList')) {
-      await attempt(figures, 'ward list typing', async () => {
+      await attempt(figures.problems, 'ward list typing', async () => {
         figures.wardList = await wardListTyping(browser!, urls.PelvanSale, gateway);
       });
     }
+    if (measures('growth')) {
+      await attempt(figures.problems, 'growth', async () => {
+        figures.growth = await growth(browser!, urls, gateway, figures.problems);
+      });
+    }
+    if (measures('slowSignIn')) {
+      await attempt(figures.problems, 'sign-in on a slow network', async () => {
+        log(`sign-in on a slow network: ${SLOW_SIGN_IN_ROUNDS} rounds, interleaved`);
+        figures.slowSignIn = await slowSignIns(
+          browser!,
+          signInTargets(urls),
+          SLOW_SIGN_IN_ROUNDS,
+          () => gateway.reset(),
+        );
+      });
+    }
     if (measures('requests')) {
-      await attempt(figures, 'request counts', async () => {
+      await attempt(figures.problems, 'request counts', async () => {
         figures.requests = await probeRequests(browser!, urls, gateway, log, figures.problems);
       });
     }
@@ -94,7 +130,7 @@ async function main() {
     browser = undefined;
 
     if (measures('phone')) {
-      await attempt(figures, 'phone bundles', async () => {
+      await attempt(figures.problems, 'phone bundles', async () => {
         log('building the phone bundles and their floors');
         figures.phone = phoneSizes(path.join(results, 'android'));
       });
@@ -111,6 +147,7 @@ async function main() {
     await gateway.close();
   }
   figures.minutes = (Date.now() - began) / 60_000;
+  figures.machine.loadAtEnd = require('node:os').loadavg()[0];
   const file = path.join(results, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
   fs.writeFileSync(file, JSON.stringify(figures, null, 2));
   fs.writeFileSync(path.join(results, 'latest.json'), JSON.stringify(figures, null, 2));
@@ -118,18 +155,23 @@ async function main() {
   console.log(`figures written to ${path.relative(root, file)}`);
 }
 
-async function attempt(figures: Figures, what: string, work: () => Promise<void>) {
+async function attempt(problems: string[], what: string, work: () => Promise<void>) {
   try {
     await work();
   } catch (error) {
     const text = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    figures.problems.push(`${what}: ${text}`);
+    problems.push(`${what}: ${text}`);
   }
 }
 
 function machine() {
   const os = require('node:os');
-  return {cpus: os.cpus().length, model: os.cpus()[0]?.model ?? '', node: process.version};
+  return {
+    cpus: os.cpus().length,
+    model: os.cpus()[0]?.model ?? '',
+    node: process.version,
+    load: os.loadavg()[0],
+  };
 }
 
 /** The example settings pointed at this run's gateway. */
@@ -179,6 +221,7 @@ async function wardListTyping(browser: Browser, url: string, gateway: LocalGatew
     gateway.reset();
     const context = await freshContext(browser);
     try {
+      await installProbe(context);
       const page = await context.newPage();
       await page.goto(url);
       await signIn(page, 'nhathuoc01', DEMO_PASSWORD, 'saleTabs.home');
@@ -187,10 +230,13 @@ async function wardListTyping(browser: Browser, url: string, gateway: LocalGatew
       await page.locator('[data-testid="searchAddress.row.0"]:visible').waitFor();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: slowdown});
-      const run = await typeIntoWardList(page, TYPED, TYPING_ROUNDS);
+      const run = await typeIntoWardList(page, TYPED, TYPING_ROUNDS, typed =>
+        filterByLabel(locations, typed).map(location => location.label),
+      );
       figures[`x${slowdown}`] = {
-        ...summarise(run.samples),
-        shownAsFiltered: run.firstRow === expected[0]?.label,
+        keyToPaint: summarise(run.keyToPaint),
+        keyToRows: summarise(run.keyToRows),
+        shownAsFiltered: run.firstRow === expected[0]?.label && run.wrongRows === 0,
         rowsDrawn: run.rows,
         rowsMatching: expected.length,
       };
@@ -199,6 +245,59 @@ async function wardListTyping(browser: Browser, url: string, gateway: LocalGatew
     }
   }
   return figures;
+}
+
+const GROWTH_ROUNDS: Record<number, number> = {100: 5, 1000: 5, 5000: 3};
+const SUMMARY_ROUNDS = 8;
+
+async function growth(
+  browser: Browser,
+  urls: Record<string, string>,
+  gateway: LocalGateway,
+  problems: string[],
+) {
+  const figures: NonNullable<Figures['growth']> = {customers: [], summary: []};
+  for (const count of CUSTOMER_COUNTS) {
+    log(`growth: the customer search at ${count} customers`);
+    await attempt(problems, `customer search at ${count}`, async () => {
+      figures.customers.push(
+        await customerSearch(browser, urls.PelvanOfficer, gateway, count, GROWTH_ROUNDS[count]),
+      );
+    });
+  }
+  for (const count of REP_COUNTS) {
+    log(`growth: the monthly summary at ${count} reps`);
+    await attempt(problems, `monthly summary at ${count}`, async () => {
+      figures.summary.push(
+        await monthlySummary(browser, urls.PelvanOfficer, gateway, count, SUMMARY_ROUNDS),
+      );
+    });
+  }
+  log('growth: the open orders paged to their end');
+  await attempt(problems, 'open orders', async () => {
+    figures.openOrders = await openOrders(browser, urls.PelvanDelivery, gateway, log);
+  });
+  gateway.reset();
+  return figures;
+}
+
+function signInTargets(urls: Record<string, string>): SignInTarget[] {
+  return [
+    {target: 'Floor', url: urls.Floor, shown: 'floor.second'},
+    {target: 'PelvanSale', url: urls.PelvanSale, username: 'nhathuoc01', shown: 'saleTabs.home'},
+    {
+      target: 'PelvanOfficer',
+      url: urls.PelvanOfficer,
+      username: 'tdv01',
+      shown: 'officerTabs.Home',
+    },
+    {
+      target: 'PelvanDelivery',
+      url: urls.PelvanDelivery,
+      username: 'giaonhan01',
+      shown: 'deliveryTabs.ShoppingCatalog',
+    },
+  ];
 }
 
 /** `--report FILE`: prints the report of figures written before, measuring nothing. */

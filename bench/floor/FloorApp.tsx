@@ -1,7 +1,8 @@
 // The floor the apps are measured against: the same libraries at their least (a store with a
-// watcher, one stack, two tabs and one text field).
+// watcher, one stack, two tabs and one text field), and a button that stands for a sign-in: one
+// request, then the second tab.
 import React, {useState} from 'react';
-import {Text, TextInput, View} from 'react-native';
+import {Pressable, Text, TextInput, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
@@ -20,7 +21,7 @@ sagas.run(function* watch() {
   yield takeEvery('TYPED', function* typed() {});
 });
 
-function First() {
+function First({navigation}: {navigation: {navigate(name: string): void}}) {
   const [text, setText] = useState('');
   return (
     <View style={{flex: 1, padding: 16}}>
@@ -33,11 +34,19 @@ function First() {
         }}
         style={{borderWidth: 1, padding: 8}}
       />
+      <Pressable
+        testID="floor.next"
+        role="button"
+        onPress={() =>
+          fetch(window.location.href, {cache: 'no-store'}).then(() => navigation.navigate('Second'))
+        }>
+        <Text>Next</Text>
+      </Pressable>
     </View>
   );
 }
 
-const Second = () => <Text>Floor</Text>;
+const Second = () => <Text testID="floor.second">Floor</Text>;
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();

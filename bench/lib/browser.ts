@@ -1,5 +1,6 @@
 // Figures taken in headless Chromium: cold start, JS heap after start, the ward list's typing.
 import type {Browser, BrowserContext, CDPSession, Page} from 'playwright-core';
+import {expectRows, pageNow, pressKey, resetProbe, settle} from './pageProbe';
 
 export const VIEWPORT = {width: 414, height: 820};
 
@@ -39,7 +40,7 @@ export async function coldStart(browser: Browser, url: string, field: string): P
   }
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = await cdp.send('Runtime.getHeapUsage');
@@ -76,56 +77,63 @@ export async function signIn(page: Page, username: string, password: string, sho
   await page.locator(`[data-testid="${shown}"]:visible`).first().waitFor();
 }
 
+const WARD_ROWS = {
+  selector: '[data-testid^="searchAddress.row."]',
+  pattern: '^searchAddress\\.row\\.(\\d+)$',
+};
+/** Rows compared at most with the rows drawn. */
+export const ROWS_COMPARED = 2000;
+
 export interface TypingRun {
-  samples: number[];
+  /** From each key to the next frame drawn. */
+  keyToPaint: number[];
+  /** From each key to the frame after the first commit that shows the text's rows. */
+  keyToRows: number[];
   /** The first row shown once the whole text is typed. */
   firstRow: string;
   rows: number;
+  /** Keys after which the rows drawn never were those of the text. */
+  wrongRows: number;
 }
 
 /**
- * Types `text` one key at a time into the ward list's search, `rounds` times, and times each
- * keystroke from the input event to the list drawn and laid out (the work of that frame).
+ * Types `text` into the ward list's search with real key presses (key down, input, key up), one
+ * key at a time, `rounds` times, each key measured once the page has settled after it.
  */
 export async function typeIntoWardList(
   page: Page,
   text: string,
   rounds: number,
+  matching: (typed: string) => string[],
 ): Promise<TypingRun> {
-  return page.evaluate(
-    async ([typed, times]) => {
-      const input = document.querySelector(
-        '[data-testid="searchAddress.search.input"]',
-      ) as HTMLInputElement;
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      const frame = () =>
-        new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      const type = (value: string) => {
-        setValue.call(input, value);
-        input.dispatchEvent(new Event('input', {bubbles: true}));
-      };
-      const samples: number[] = [];
-      let firstRow = '';
-      let rows = 0;
-      for (let round = 0; round < times; round++) {
-        for (let i = 1; i <= typed.length; i++) {
-          const started = performance.now();
-          type(typed.slice(0, i));
-          // React draws the discrete update in a microtask; then the layout of the frame.
-          await Promise.resolve();
-          document.body.getBoundingClientRect();
-          samples.push(performance.now() - started);
-          await frame();
-        }
-        await frame();
-        firstRow = document.querySelector('[data-testid="searchAddress.row.0"]')?.textContent ?? '';
-        rows = document.querySelectorAll('[data-testid^="searchAddress.row."]').length;
-        type('');
-        await frame();
-        await frame();
+  const run: TypingRun = {keyToPaint: [], keyToRows: [], firstRow: '', rows: 0, wrongRows: 0};
+  await page.locator('[data-testid="searchAddress.search.input"]:visible').click();
+  for (let round = 0; round < rounds; round++) {
+    await resetProbe(page, true);
+    for (let i = 1; i <= text.length; i++) {
+      const labels = matching(text.slice(0, i));
+      await expectRows(page, WARD_ROWS, labels.slice(0, ROWS_COMPARED), labels.length);
+      const mark = await pageNow(page);
+      await pressKey(page, text[i - 1]);
+      const step = await settle(page, mark, {quietMs: 150});
+      run.keyToPaint.push(step.firstDrawn - step.start);
+      if (Number.isNaN(step.shown)) {
+        run.wrongRows++;
+      } else {
+        run.keyToRows.push(step.drawnAfterShown - step.start);
       }
-      return {samples, firstRow, rows};
-    },
-    [text, rounds] as const,
-  );
+    }
+    [run.firstRow, run.rows] = await page.evaluate(
+      () =>
+        [
+          document.querySelector('[data-testid="searchAddress.row.0"]')?.textContent ?? '',
+          document.querySelectorAll('[data-testid^="searchAddress.row."]').length,
+        ] as const,
+    );
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await settle(page, await pageNow(page), {quietMs: 150});
+  }
+  await resetProbe(page, false);
+  return run;
 }

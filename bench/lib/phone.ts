@@ -17,16 +17,28 @@ const UNWANTED =
 export interface PhoneBundle extends Weight {
   /** Modules of the bundle that should stay out of it. */
   unwanted: string[];
+  /** Bytes of the ward and district tables' sources the bundle holds (0: none). */
+  wardTables?: number;
 }
+
+const WARD_TABLES = /administrative_units\/generated\//;
 
 export type PhoneSizes = Record<string, PhoneBundle>;
 
 function measure(bundle: string): PhoneBundle {
-  const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as {sources: string[]};
+  const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as {
+    sources: string[];
+    sourcesContent?: (string | null)[];
+  };
   const unwanted = map.sources
     .filter(source => UNWANTED.test(source))
     .map(source => source.replace(/^.*node_modules\//, ''));
-  return {...fileWeight(bundle), unwanted};
+  const wardTables = map.sources.reduce(
+    (sum, source, i) =>
+      WARD_TABLES.test(source) ? sum + Buffer.byteLength(map.sourcesContent?.[i] ?? '') : sum,
+    0,
+  );
+  return {...fileWeight(bundle), unwanted, wardTables};
 }
 
 export function phoneSizes(out: string): PhoneSizes {

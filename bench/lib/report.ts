@@ -1,18 +1,33 @@
 // The report: one table of figures, then each budget breach and request-count difference on its
 // own line, and all of them again at the end.
+import type {CustomerSearchFigures, OpenOrderFigures, SummaryFigures} from './growthRuns';
 import type {PhoneSizes} from './phone';
+import type {SlowSignIn} from './slowNetwork';
 import type {Probe} from './requests';
 import type {WebSizes} from './sizes';
 import {breaches, countMismatches, ratio, type Budget, type Summary} from './stats';
 
 export interface Figures {
-  machine: {cpus: number; model: string; node: string};
+  /** `load`, `loadAtEnd`: the machine's one-minute load average at the start and the end. */
+  machine: {cpus: number; model: string; node: string; load?: number; loadAtEnd?: number};
   web: Record<string, WebSizes>;
   start: Record<string, {ms: Summary; heap: Summary}>;
   wardList?: Record<
     string,
-    Summary & {shownAsFiltered: boolean; rowsDrawn: number; rowsMatching: number}
+    {
+      keyToPaint: Summary;
+      keyToRows: Summary;
+      shownAsFiltered: boolean;
+      rowsDrawn: number;
+      rowsMatching: number;
+    }
   >;
+  growth?: {
+    customers: CustomerSearchFigures[];
+    summary: SummaryFigures[];
+    openOrders?: OpenOrderFigures;
+  };
+  slowSignIn?: Record<string, SlowSignIn>;
   wardFilter?: Summary & {wards: number};
   requests?: Probe[];
   phone?: PhoneSizes;
@@ -28,12 +43,22 @@ export const BUDGETS = {
   wardFilterMs: 2,
   wardListP95Ms: FRAME_MS,
   wardListSlowP95Ms: 3 * FRAME_MS,
+  /** The customer search per key, p95: one frame at 1,000 customers, three at 5,000. */
+  customerSearchP95Ms: {1000: FRAME_MS, 5000: 3 * FRAME_MS} as Record<number, number>,
+  /** Page elements of the whole customer list at the most customers over the fewest. */
+  customerElementsGrowth: 1.2,
+  /** The monthly summary from the answer to the rows drawn, p95, at 1,000 reps. */
+  summaryRedrawP95Ms: {1000: 100} as Record<number, number>,
 };
 
 const FLOOR = 'Floor';
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const ms = (value: number) =>
+  Number.isNaN(value) ? '–' : `${value.toFixed(value < 10 ? 2 : value < 100 ? 1 : 0)} ms`;
+/** Median / p95 (IQR). */
+const spread = (summary: Summary) =>
+  `${ms(summary.median)} / ${ms(summary.p95)} (IQR ${ms(summary.spread)})`;
 const times = (value: number) => (Number.isNaN(value) ? '–' : `${value.toFixed(2)}×`);
 
 /** Every budget the figures hold, as value against limit. */
@@ -76,23 +101,48 @@ export function budgetsOf(figures: Figures): Budget[] {
       unit: 'ms',
     });
   }
-  if (!figures.wardList) {
-    return budgets;
+  if (figures.wardList) {
+    budgets.push(
+      {
+        figure: 'ward list, key to the next paint, p95',
+        value: figures.wardList.x1?.keyToPaint.p95 ?? NaN,
+        limit: BUDGETS.wardListP95Ms,
+        unit: 'ms',
+      },
+      {
+        figure: 'ward list, key to the next paint, CPU slowed 4×, p95',
+        value: figures.wardList.x4?.keyToPaint.p95 ?? NaN,
+        limit: BUDGETS.wardListSlowP95Ms,
+        unit: 'ms',
+      },
+    );
   }
-  budgets.push(
-    {
-      figure: 'ward list typing in Chromium, p95',
-      value: figures.wardList?.x1?.p95 ?? NaN,
-      limit: BUDGETS.wardListP95Ms,
-      unit: 'ms',
-    },
-    {
-      figure: 'ward list typing in Chromium, CPU slowed 4×, p95',
-      value: figures.wardList?.x4?.p95 ?? NaN,
-      limit: BUDGETS.wardListSlowP95Ms,
-      unit: 'ms',
-    },
-  );
+  const growth = figures.growth;
+  if (growth) {
+    for (const [count, limit] of Object.entries(BUDGETS.customerSearchP95Ms)) {
+      budgets.push({
+        figure: `customer search at ${count} customers, key to rows drawn, p95`,
+        value: growth.customers.find(run => run.customers === Number(count))?.keyToRows.p95 ?? NaN,
+        limit,
+        unit: 'ms',
+      });
+    }
+    const [fewest, most] = [growth.customers[0], growth.customers[growth.customers.length - 1]];
+    budgets.push({
+      figure: `customer list page elements at ${most?.customers} / at ${fewest?.customers} customers`,
+      value: ratio(most?.elementsAll ?? NaN, fewest?.elementsAll ?? NaN),
+      limit: BUDGETS.customerElementsGrowth,
+      unit: '×',
+    });
+    for (const [count, limit] of Object.entries(BUDGETS.summaryRedrawP95Ms)) {
+      budgets.push({
+        figure: `monthly summary at ${count} reps, answer to rows drawn, p95`,
+        value: growth.summary.find(run => run.reps === Number(count))?.answerToRows.p95 ?? NaN,
+        limit,
+        unit: 'ms',
+      });
+    }
+  }
   return budgets;
 }
 
@@ -145,12 +195,13 @@ export function printReport(figures: Figures, print: (line: string) => void): st
   if (figures.phone) {
     print('');
     print('Phone bundles (android, release)');
-    const phoneRows = [['', 'raw', 'gzip', 'unwanted modules']];
+    const phoneRows = [['', 'raw', 'gzip', "ward tables' source", 'unwanted modules']];
     for (const [name, bundle] of Object.entries(figures.phone)) {
       phoneRows.push([
         name,
         mib(bundle.bytes),
         kib(bundle.gzip),
+        bundle.wardTables ? kib(bundle.wardTables) : 'none',
         bundle.unwanted.join(', ') || 'none',
       ]);
     }
@@ -158,14 +209,16 @@ export function printReport(figures: Figures, print: (line: string) => void): st
   }
 
   print('');
-  print('Ward list, per keystroke');
-  const ward = [['', 'median', 'p95', 'max', 'samples', 'shown as filtered']];
+  print(
+    'Ward list, per keystroke: median / p95 (IQR); real key presses, each key once the page has settled',
+  );
+  const ward = [['', 'key to next paint', 'key to rows drawn', 'max', 'keys', 'shown as filtered']];
   if (figures.wardFilter) {
     const filter = figures.wardFilter;
     ward.push([
       `filter of ${filter.wards} wards (Node)`,
-      ms(filter.median),
-      ms(filter.p95),
+      '',
+      spread(filter),
       ms(filter.max),
       String(filter.runs),
       '',
@@ -174,14 +227,21 @@ export function printReport(figures: Figures, print: (line: string) => void): st
   for (const [key, run] of Object.entries(figures.wardList ?? {})) {
     ward.push([
       `list in Chromium, CPU ${key === 'x1' ? 'as is' : `slowed ${key.slice(1)}×`}`,
-      ms(run.median),
-      ms(run.p95),
-      ms(run.max),
-      String(run.runs),
+      spread(run.keyToPaint),
+      spread(run.keyToRows),
+      ms(run.keyToRows.max),
+      String(run.keyToRows.runs),
       run.shownAsFiltered ? 'yes' : 'NO',
     ]);
   }
   table(ward).forEach(line => print(line));
+
+  if (figures.growth) {
+    printGrowth(figures.growth, print);
+  }
+  if (figures.slowSignIn) {
+    printSlowSignIn(figures.slowSignIn, print);
+  }
 
   if (figures.requests) {
     print('');
@@ -207,6 +267,13 @@ export function printReport(figures: Figures, print: (line: string) => void): st
     ...Object.entries(figures.phone ?? {})
       .filter(([, bundle]) => bundle.unwanted.length > 0)
       .map(([name, bundle]) => `PHONE ${name} holds ${bundle.unwanted.join(', ')}`),
+    ...(figures.growth?.customers ?? [])
+      .filter(run => run.wrongRows > 0 || run.unreplayed > 0)
+      .map(
+        run =>
+          `CUSTOMER SEARCH at ${run.customers}: ${run.wrongRows} keys drew another first row, ` +
+          `${run.unreplayed} answers came from the gateway`,
+      ),
     ...Object.entries(figures.wardList ?? {})
       .filter(([, run]) => !run.shownAsFiltered)
       .map(([key]) => `WARD LIST ${key}: the rows shown differ from the filter's`),
@@ -223,5 +290,120 @@ export function printReport(figures: Figures, print: (line: string) => void): st
   if (figures.minutes !== undefined) {
     print(`The run took ${figures.minutes.toFixed(1)} minutes.`);
   }
+  if (figures.machine.load !== undefined) {
+    print(
+      `Load average (1 min) of the ${figures.machine.cpus} cores: ` +
+        `${figures.machine.load.toFixed(1)} at the start, ${figures.machine.loadAtEnd?.toFixed(1)} at the end.`,
+    );
+  }
   return attention;
+}
+
+function printGrowth(growth: NonNullable<Figures['growth']>, print: (line: string) => void) {
+  print('');
+  print(
+    'Customer search at size (rep tdv01, grown by the bench), per typed key: median / p95 (IQR);' +
+      " the typed keys' answers replayed in the page, so the gateway's time is left out",
+  );
+  const rows = [
+    [
+      'customers',
+      'key to rows drawn',
+      'max',
+      'key to next paint',
+      'keys',
+      'first answer (real)',
+      'page elements (all / typed)',
+      'JS heap',
+      'answer',
+      'rows drawn right',
+    ],
+  ];
+  for (const run of growth.customers) {
+    rows.push([
+      String(run.customers),
+      spread(run.keyToRows),
+      ms(run.keyToRows.max),
+      spread(run.keyToPaint),
+      String(run.keyToRows.runs),
+      ms(run.gatewayMs),
+      `${run.elementsAll} / ${run.elementsTyped}`,
+      mib(run.heap),
+      kib(run.answerBytes ?? NaN),
+      run.wrongRows === 0 ? 'yes' : `NO (${run.wrongRows} keys)`,
+    ]);
+  }
+  table(rows).forEach(line => print(line));
+
+  print('');
+  print('Monthly summary at size (manager quanly01), per month chosen: median / p95 (IQR)');
+  const summaryRows = [
+    [
+      'reps',
+      'answer to rows drawn',
+      'max',
+      'press to rows drawn',
+      'choices',
+      'page elements',
+      'JS heap',
+    ],
+  ];
+  for (const run of growth.summary) {
+    summaryRows.push([
+      String(run.reps),
+      spread(run.answerToRows),
+      ms(run.answerToRows.max),
+      spread(run.pressToRows),
+      String(run.answerToRows.runs),
+      String(run.elements),
+      mib(run.heap),
+    ]);
+  }
+  table(summaryRows).forEach(line => print(line));
+
+  const orders = growth.openOrders;
+  if (orders) {
+    print('');
+    print(
+      `Open orders paged to the end (giaonhan01, ${orders.pages} pages reached, ${orders.orders} ` +
+        `rows listed, ${orders.requests} list requests for ${orders.pages - 1} scrolls)`,
+    );
+    table([
+      ['per page', 'median / p95 (IQR)', 'max'],
+      ['scroll to rows drawn', spread(orders.scrollToRows), ms(orders.scrollToRows.max)],
+      ['answer to rows drawn', spread(orders.answerToRows), ms(orders.answerToRows.max)],
+    ]).forEach(line => print(line));
+    print(
+      `page elements: ${orders.elements.map(e => `${e.elements} at page ${e.page}`).join(', ')}; ` +
+        `JS heap ${mib(orders.heapFirst)} at the first page, ${mib(orders.heapLast)} at the last`,
+    );
+  }
+}
+
+function printSlowSignIn(runs: Record<string, SlowSignIn>, print: (line: string) => void) {
+  const floor = runs[FLOOR];
+  print('');
+  print(
+    'Sign-in to the first screen on an emulated slow 4G network (562.5 ms, 1.44 Mbit/s down);' +
+      ' the floor: its button, one request, then its second tab',
+  );
+  const rows = [
+    [
+      '',
+      'press to first screen (median ± IQR, runs)',
+      'over the floor',
+      'fetched while the form is shown',
+    ],
+  ];
+  for (const [target, run] of Object.entries(runs)) {
+    rows.push([
+      target,
+      `${ms(run.pressToScreen.median)} ± ${ms(run.pressToScreen.spread)} (${run.pressToScreen.runs})`,
+      target === FLOOR || !floor
+        ? '–'
+        : `+${ms(run.pressToScreen.median - floor.pressToScreen.median)}`,
+      `${run.fetchedBeforePress} requests`,
+    ]);
+  }
+  table(rows).forEach(line => print(line));
 }
