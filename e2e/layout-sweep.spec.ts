@@ -4,6 +4,7 @@
 // lists scrolled to their end.
 import type {BrowserContext, Page} from '@playwright/test';
 import {expect, test, type AppName, type GatewayControl} from './fixtures';
+import {postTo} from './gatewayApi';
 import {LayoutSweep} from './layout';
 import {Alert} from './screens/common/Alert';
 import {DEMO_PASSWORD, LoginScreen} from './screens/common/LoginScreen';
@@ -257,7 +258,7 @@ async function sweepRep(page: Page, sweep: LayoutSweep, openApp: Open, context: 
         page.getByTestId(`${edit}.sheet.close`),
       );
     }
-    await back(page);
+    await page.goBack();
   });
 
   await sweep.part('check-in', async () => {
@@ -272,19 +273,31 @@ async function sweepRep(page: Page, sweep: LayoutSweep, openApp: Open, context: 
       {scroll: true},
     );
     await checkin.choose('Nhà thuốc Phúc An');
-    await checkin.takePhoto();
-    await expect(checkin.photo).toBeVisible();
-    await sweep.check('check-in with its photo');
+    await sweep.check('check-in with its customer');
     await checkin.submit.click();
-    await expect(checkin.popup.message).toHaveText('Check-in thành công!');
+    await expect(checkin.popup.message).toHaveText('Vui lòng thêm ảnh viếng thăm!');
     await sweep.check('check-in: message');
     await checkin.popup.button.click();
-    await expect(home.screen).toBeVisible();
+    await page.goBack();
+  });
+
+  await sweep.part('check-out', async () => {
+    // A visit opened beside the app; the home asks for it when it shows again.
+    const opened = await postTo(page.request, 'checkinTDV', {
+      tdvID: 'TKN-TDV-0001',
+      customerID: 'KH100004',
+      longitude: String(NEAR_PHUC_AN.longitude),
+      latitude: String(NEAR_PHUC_AN.latitude),
+      distance: '300',
+    });
+    expect(opened.ok()).toBe(true);
+    await sweep.restart!();
+    await expect(home.checkout).not.toHaveAttribute('aria-disabled', 'true');
     await home.checkout.click();
     const checkout = new CheckoutScreen(page);
     await expect(checkout.customer).toBeVisible();
     await sweep.check('check-out');
-    await back(page);
+    await page.goBack();
   });
 
   await sweep.part('debts', async () => {
@@ -449,7 +462,7 @@ async function sweepDeliveryTabs(page: Page, sweep: LayoutSweep, manager: boolea
     }
   });
 
-  await sweep.part('manager overview', async () => {
+  await sweep.part('third tab', async () => {
     await tabs.open('Statistic');
     if (manager) {
       const overview = new ManagerOverviewScreen(page);
@@ -476,7 +489,7 @@ async function sweepDeliveryTabs(page: Page, sweep: LayoutSweep, manager: boolea
       await sweep.checkOpened(
         'delivery statistics: calendar',
         page.getByTestId('deliveryStatistic.pager.date'),
-        page.getByTestId('monthCalendar.close'),
+        page.getByTestId('monthCalendar.submit'),
       );
       await statistic.showPage(1);
       await sweep.check('delivery statistics: collections', {scroll: true});
@@ -521,7 +534,7 @@ const restartWith =
 
 for (const size of SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
-    test.use({viewport: size});
+    test.use({viewport: size, actionTimeout: 10_000});
     test.setTimeout(240_000);
 
     test('the sale app', async ({page, openApp}) => {

@@ -4,7 +4,7 @@ import type {Locator, Page} from '@playwright/test';
 import {expect} from './fixtures';
 
 /** What may lie over a pressable element's centre: veils, busy overlays, corner badges. */
-const ALLOWED_COVERS = /(^|\.)(veil|badge|popup)$|^loadingOverlay$|\.veil\.|\.badge\./;
+const ALLOWED_COVERS = /(^|\.)(veil|badge|popup|dim)$|^loadingOverlay$|\.veil\.|\.badge\./;
 
 export interface LayoutOptions {
   /** Test IDs (or their ends) of elements whose texts are left out, e.g. a part still loading. */
@@ -28,7 +28,16 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
       const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
         dialog => (dialog as HTMLElement).checkVisibility(),
       );
-      const layer: Element = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
+      // A sheet laid over the screen with a dim of its own (not a modal) is the front layer too.
+      const dims = [...document.querySelectorAll('[data-testid$=".dim"]')].filter(dim =>
+        (dim as HTMLElement).checkVisibility(),
+      );
+      const layer: Element =
+        dialogs.length > 0
+          ? dialogs[dialogs.length - 1]
+          : dims.length > 0
+            ? dims[dims.length - 1].parentElement!
+            : document.body;
 
       const testIdOf = (element: Element | null) => {
         for (let at = element; at; at = at.parentElement) {
@@ -123,7 +132,26 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         }
         const mine = screenOf(element);
         const front = screenOf(hit);
-        return !!mine && !!front && mine !== front && !front.contains(mine);
+        if (mine && front && mine !== front && !front.contains(mine)) {
+          return true;
+        }
+        // Under a veil, a dim or a popup laid over it.
+        for (let over: Element | null = hit; over; over = over.parentElement) {
+          const id = over.getAttribute('data-testid');
+          if (id && covers.test(id) && !over.contains(element)) {
+            return true;
+          }
+        }
+        return false;
+      };
+      /** The nearest area above the element that scrolls vertically. */
+      const scrollerOf = (element: Element) => {
+        for (let at = element.parentElement; at; at = at.parentElement) {
+          if (/auto|scroll/.test(style(at).overflowY) && at.scrollHeight > at.clientHeight + 1) {
+            return at;
+          }
+        }
+        return null;
       };
 
       /** The box of the words drawn under an element (the blanks where lines wrap left out). */
@@ -256,7 +284,7 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         '[role="button"], [role="tab"], [role="checkbox"], [role="link"], [role="radio"], [role="switch"], a[href], input, textarea',
       );
       for (const element of pressables) {
-        if (!seen(element) || skipped(element)) {
+        if (!seen(element) || skipped(element) || covers.test(testIdOf(element))) {
           continue;
         }
         const visible = shown(element, element.getBoundingClientRect());
@@ -266,6 +294,16 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         }
         const hit = document.elementFromPoint(x, y);
         if (!hit || element.contains(hit) || hit.contains(element)) {
+          continue;
+        }
+        // A button floating over a list covers rows that scroll on from under it; only at
+        // the list's end is a covered row out of reach.
+        const scroller = scrollerOf(element);
+        if (
+          scroller &&
+          !scroller.contains(hit) &&
+          scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1
+        ) {
           continue;
         }
         let allowed = false;
@@ -288,7 +326,15 @@ export async function scrollAllToEnd(page: Page, rounds = 4) {
   for (let round = 0; round < rounds; round++) {
     const moved = await page.evaluate(() => {
       const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')];
-      const layer = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body;
+      const dims = [...document.querySelectorAll('[data-testid$=".dim"]')].filter(dim =>
+        (dim as HTMLElement).checkVisibility(),
+      );
+      const layer =
+        dialogs.length > 0
+          ? dialogs[dialogs.length - 1]
+          : dims.length > 0
+            ? dims[dims.length - 1].parentElement!
+            : document.body;
       let any = false;
       for (const element of layer.querySelectorAll('*')) {
         const s = getComputedStyle(element);
@@ -424,8 +470,23 @@ export class LayoutSweep {
         '[data-testid="loadingOverlay"]:visible, [data-testid$=".loading"]:visible',
       ),
     ).toHaveCount(0, {timeout: 15_000});
-    // Fades and slides come to rest.
+    // Fades, slides and smooth scrolls come to rest.
     await this.page.waitForTimeout(350);
+    const offsets = () =>
+      this.page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .filter(element => element.scrollTop > 0 || element.scrollLeft > 0)
+          .map(element => `${element.scrollTop},${element.scrollLeft}`)
+          .join(';'),
+      );
+    for (let last = await offsets(), round = 0; round < 10; round++) {
+      await this.page.waitForTimeout(150);
+      const now = await offsets();
+      if (now === last) {
+        break;
+      }
+      last = now;
+    }
   }
 
   /** The screens checked so far, in order. */

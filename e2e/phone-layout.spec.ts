@@ -1,6 +1,6 @@
 // Single layout rows at phone size: the task list's end clear of its "+", the user item of the
 // delivery screens, message popups that only their own buttons close.
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import {layoutFaults, scrollAllToEnd} from './layout';
 import {DEMO_PASSWORD, LoginScreen} from './screens/common/LoginScreen';
@@ -40,26 +40,30 @@ test('the delivery screens show the avatar alone; the open orders add the userâ€
 }) => {
   const nameOf = (username: string) =>
     String(seedAccounts().find(account => account.username === username)?.partner.name);
-  const user = () => TopBar.inFront(page).user;
+  const userOf = (screen: {screen: Locator}) => TopBar.in(screen.screen).user;
   await onFirstOfJanuary(page, gateway);
-  await signInToDelivery(page, openApp, 'giaonhan01');
-  await expect(user()).toHaveText(nameOf('giaonhan01'));
+  const orders = await signInToDelivery(page, openApp, 'giaonhan01');
+  await expect(userOf(orders)).toHaveText(nameOf('giaonhan01'));
   const tabs = new DeliveryTabs(page);
   await tabs.open('Statistic');
-  await expect(new DeliveryStatisticScreen(page).screen).toBeVisible();
-  await expect(user()).toBeVisible();
-  await expect(user()).toHaveText('');
+  const statistic = new DeliveryStatisticScreen(page);
+  await expect(statistic.screen).toBeVisible();
+  await expect(userOf(statistic)).toBeVisible();
+  await expect(userOf(statistic)).toHaveText('');
   await tabs.open('DebtList');
-  await expect(new DebtStatisticScreen(page).screen).toBeVisible();
-  await expect(user()).toHaveText('');
+  const debt = new DebtStatisticScreen(page);
+  await expect(debt.screen).toBeVisible();
+  await expect(userOf(debt)).toBeVisible();
+  await expect(userOf(debt)).toHaveText('');
 
   await page.context().clearCookies();
   await page.evaluate(() => window.localStorage.clear());
   await signInToDelivery(page, openApp, 'qlgiaonhan01');
   await tabs.open('Statistic');
-  await expect(new ManagerOverviewScreen(page).screen).toBeVisible();
-  await expect(user()).toBeVisible();
-  await expect(user()).toHaveText('');
+  const overview = new ManagerOverviewScreen(page);
+  await expect(overview.screen).toBeVisible();
+  await expect(userOf(overview)).toBeVisible();
+  await expect(userOf(overview)).toHaveText('');
 });
 
 /** The browser's Back, then the popup still up and closed by its own means. */
