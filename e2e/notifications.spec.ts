@@ -146,3 +146,20 @@ test('a push sent by the gateway and tapped marks its notification read and open
     .poll(async () => (await notificationsOf(request, `id eq '${delivering.id}'`))[0].isRead)
     .toBe(true);
 });
+
+test('a count sent as text shows on the bell all the same', async ({page, openApp}) => {
+  await page.route(
+    url => url.pathname.endsWith('/notifications/$count'),
+    async route => {
+      if (route.request().method() !== 'GET') {
+        await route.continue();
+        return;
+      }
+      const response = await route.fetch();
+      await route.fulfill({response, contentType: 'application/json', body: '"12"'});
+    },
+  );
+  await openApp('PelvanSale');
+  await signIn(page, 'nhathuoc01');
+  await expect(new HomeScreen(page).topBar.bellBadge).toHaveText('12');
+});
