@@ -6,3 +6,4 @@ export {
   type TableCell,
   type TableHeader,
 } from './DataTable';
+export {TableList, listTable, type ListTable, type TableListProps} from './TableList';

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {memo, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import {commonImages} from '@app/common/images';
@@ -17,8 +17,7 @@ const dial = (phone: string) =>
     .linking.openURL(`tel:${phone}`)
     .catch(() => undefined);
 
-/** A customer with its total debt and, once opened, its unpaid orders. */
-export function DebtRowItem({row, index}: DebtRowItemProps) {
+function DebtRow({row, index}: DebtRowItemProps) {
   const [open, setOpen] = useState(false);
   const id = `debtStatistic.row.${index}`;
   const phone = row.customerPhone ?? '';
@@ -96,6 +95,9 @@ export function DebtRowItem({row, index}: DebtRowItemProps) {
     </View>
   );
 }
+
+/** A customer with its total debt and, once opened, its unpaid orders; redrawn with its row. */
+export const DebtRowItem = memo(DebtRow);
 
 const styles = StyleSheet.create({
   row: {paddingHorizontal: sizeScale.s30, paddingVertical: sizeScale.s20},

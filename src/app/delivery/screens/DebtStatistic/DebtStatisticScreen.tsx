@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {
   FlatList,
   Image,
@@ -14,12 +14,13 @@ import type {PickerItem} from '@app/common/config/types';
 import {useEndReached} from '@app/common/hooks/useEndReached';
 import {commonImages} from '@app/common/images';
 import {
-  DataTable,
   LoadingOverlay,
   ScreenFrame,
   SelectField,
+  TableList,
   TopBar,
   colors,
+  listTable,
   sizeScale,
   type TableHeader,
   type TopBarItem,
@@ -39,7 +40,10 @@ const STAFF_HEADERS: TableHeader[] = [
   {label: 'Tổng công nợ '},
   {label: 'Công nợ quá hạn'},
 ];
-const STAFF_COLORS = [colors.primaryBold, colors.primaryBold, colors.dangerBold];
+const STAFF_TEXT = [colors.primaryBold, colors.primaryBold, colors.dangerBold].map(color => ({
+  color,
+  fontWeight: '700' as const,
+}));
 
 /** The open debts of the customers within reach, or a delivery manager's staff debts. */
 export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisticScreenProps) {
@@ -51,6 +55,13 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
     : [{name: 'title', value: 'Công nợ'}];
   const busy =
     props.loadingDebt || props.loadingCustomers || props.loadingReps || props.loadingStaffDebt;
+  const staffCells = useMemo(
+    () =>
+      debt.staffRows.map(cells =>
+        cells.map((label, column) => ({label, textStyle: STAFF_TEXT[column]})),
+      ),
+    [debt.staffRows],
+  );
   const refresh = <RefreshControl refreshing={debt.refreshing} onRefresh={debt.onRefresh} />;
 
   const openChooser = (open: () => void) => (
@@ -84,18 +95,14 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
     );
 
   const body = debt.role.staffTable ? (
-    <ScrollView testID="debtStatistic.staff" refreshControl={refresh}>
-      <DataTable
-        testID="debtStatistic.staffTable"
-        headers={STAFF_HEADERS}
-        rows={debt.staffRows.map(cells =>
-          cells.map((label, column) => ({
-            label,
-            textStyle: {color: STAFF_COLORS[column], fontWeight: '700' as const},
-          })),
-        )}
-      />
-    </ScrollView>
+    <TableList
+      testID="debtStatistic.staff"
+      refreshing={debt.refreshing}
+      onRefresh={debt.onRefresh}
+      tables={[
+        listTable({testID: 'debtStatistic.staffTable', headers: STAFF_HEADERS, rows: staffCells}),
+      ]}
+    />
   ) : (
     <>
       <View style={styles.heading}>

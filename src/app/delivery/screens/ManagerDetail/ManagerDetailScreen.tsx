@@ -1,6 +1,12 @@
 import React from 'react';
-import {RefreshControl, ScrollView} from 'react-native';
-import {DataTable, LoadingOverlay, ScreenFrame, TopBar, type TopBarItem} from '@app/common/ui';
+import {
+  LoadingOverlay,
+  ScreenFrame,
+  TableList,
+  TopBar,
+  listTable,
+  type TopBarItem,
+} from '@app/common/ui';
 import type {DeliveryScreenProps} from '@app/delivery/navigation/routes';
 import {detailHeaders} from './managerDetailModel';
 import {useManagerDetail, type ManagerDetailProps} from './useManagerDetail';
@@ -25,19 +31,22 @@ export function ManagerDetailScreen(props: ManagerDetailScreenProps) {
       body="plain"
       header={<TopBar listView={TOP_BAR} navigation={navigation} />}
       overlay={busy ? <LoadingOverlay /> : null}>
-      <ScrollView
+      <TableList
         testID="managerDetail.scroll"
-        refreshControl={
-          <RefreshControl refreshing={detail.refreshing} onRefresh={detail.onRefresh} />
-        }>
-        {detail.type === undefined ? null : (
-          <DataTable
-            testID="managerDetail.table"
-            headers={detailHeaders(detail.type)}
-            rows={detail.rows}
-          />
-        )}
-      </ScrollView>
+        refreshing={detail.refreshing}
+        onRefresh={detail.onRefresh}
+        tables={
+          detail.type === undefined
+            ? []
+            : [
+                listTable({
+                  testID: 'managerDetail.table',
+                  headers: detailHeaders(detail.type),
+                  rows: detail.rows,
+                }),
+              ]
+        }
+      />
     </ScreenFrame>
   );
 }

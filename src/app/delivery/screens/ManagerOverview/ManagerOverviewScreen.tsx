@@ -1,11 +1,12 @@
 import React from 'react';
-import {RefreshControl, ScrollView, StyleSheet, Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
-  DataTable,
   LoadingOverlay,
   ScreenFrame,
+  TableList,
   TopBar,
   colors,
+  listTable,
   sizeScale,
   type TopBarItem,
   type TopBarNavigation,
@@ -54,18 +55,19 @@ export function ManagerOverviewScreen(props: ManagerOverviewScreenProps) {
           {`Ngày Chọn ${shownDay(overview.chosenDay)}`}
         </Text>
       ) : null}
-      <ScrollView
+      <TableList
         testID="managerOverview.scroll"
-        refreshControl={
-          <RefreshControl refreshing={overview.refreshing} onRefresh={overview.onRefresh} />
-        }>
-        <DataTable<OverviewCell>
-          testID="managerOverview.table"
-          headers={OVERVIEW_HEADERS}
-          rows={overview.rows}
-          onSelectRow={overview.openDetail}
-        />
-      </ScrollView>
+        refreshing={overview.refreshing}
+        onRefresh={overview.onRefresh}
+        tables={[
+          listTable<OverviewCell>({
+            testID: 'managerOverview.table',
+            headers: OVERVIEW_HEADERS,
+            rows: overview.rows,
+            onSelectRow: overview.openDetail,
+          }),
+        ]}
+      />
     </ScreenFrame>
   );
 }

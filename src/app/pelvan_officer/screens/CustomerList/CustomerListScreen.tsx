@@ -1,12 +1,13 @@
 import React from 'react';
-import {RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {
-  DataTable,
   LoadingOverlay,
   ScreenFrame,
   SearchBox,
+  TableList,
   TopBar,
   colors,
+  listTable,
   sizeScale,
   type TopBarItem,
 } from '@app/common/ui';
@@ -38,16 +39,19 @@ export function CustomerListScreen(props: CustomerListScreenProps) {
           </View>
         </>
       }
-      scrollProps={{
-        testID: 'customerList.scroll',
-        refreshControl: <RefreshControl refreshing={false} onRefresh={list.onRefresh} />,
-      }}
+      body="plain"
       overlay={list.loading ? <LoadingOverlay backgroundColor="none" /> : null}>
-      <DataTable<CustomerCell>
-        testID="customerList.table"
-        headers={CUSTOMER_HEADERS}
-        rows={list.rows}
-        onSelectRow={list.onSelectCell}
+      <TableList
+        testID="customerList.scroll"
+        onRefresh={list.onRefresh}
+        tables={[
+          listTable<CustomerCell>({
+            testID: 'customerList.table',
+            headers: CUSTOMER_HEADERS,
+            rows: list.rows,
+            onSelectRow: list.onSelectCell,
+          }),
+        ]}
       />
     </ScreenFrame>
   );

@@ -1,18 +1,19 @@
-import React from 'react';
+import React, {useCallback} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   ActionButton,
-  DataTable,
   LoadingOverlay,
   ScreenFrame,
+  TableList,
   TopBar,
   colors,
+  listTable,
   sizeScale,
   type TopBarItem,
 } from '@app/common/ui';
 import type {ManagerHomeScreenProps} from '@app/pelvan_officer/navigation/routes';
-import {NoRowsNote, TableMonthChooser, refreshScroll} from '@app/pelvan_officer/widgets/MonthTable';
+import {NoRowsNote, TableMonthChooser} from '@app/pelvan_officer/widgets/MonthTable';
 import {
   SUMMARY_HEADERS,
   isRepRow,
@@ -30,82 +31,100 @@ const TOP_BAR: TopBarItem[] = [
   {name: 'iconNull'},
 ];
 
+/** "Chi tiết" under a rep's revenue or visits: that rep's detail for the anchor month. */
+function openDetail(
+  navigation: ManagerSummaryScreenProps['navigation'],
+  month: number,
+  cell: SummaryFigureCell,
+  row: SummaryRow,
+) {
+  if (isRepRow(row)) {
+    navigation.navigate('DetailedManagementContainer', {itemTDV: row, type: cell.type, month});
+  }
+}
+
 /** The reps' revenue and visits of a month, with a total row and the sales report. */
 export function ManagerSummaryScreen(props: ManagerSummaryScreenProps) {
   const summary = useManagerSummary(props);
+  const {navigation} = props;
+  const month = summary.anchor.month;
 
-  const openDetail = (cell: SummaryFigureCell, row: SummaryRow) => {
-    if (isRepRow(row)) {
-      props.navigation.navigate('DetailedManagementContainer', {
-        itemTDV: row,
-        type: cell.type,
-        month: summary.anchor.month,
-      });
-    }
-  };
-
-  const renderCell = (cell: SummaryCell, column: number, row: number, cells: SummaryCell[]) => (
-    <View style={cell.kind === 'figure' && cell.type === 2 ? styles.centred : undefined}>
-      <Text style={styles.label}>{String(cell.label ?? '')}</Text>
-      {cell.kind === 'rep' ? (
-        <>
-          <View style={styles.line}>
-            <Image source={commonImages.ic_ID} style={styles.icon} resizeMode="contain" />
-            <Text style={styles.small}>{cell.ID}</Text>
-          </View>
-          <View style={styles.line}>
-            <Image source={commonImages.phone} style={styles.icon} resizeMode="contain" />
-            <Text style={styles.small}>{String(cell.phone ?? '')}</Text>
-          </View>
-        </>
-      ) : null}
-      {cell.kind === 'figure' ? (
-        <Pressable
-          testID={`managerSummary.detail.${row}.${column}`}
-          role="link"
-          onPress={() => openDetail(cell, cells as SummaryRow)}
-          style={styles.line}>
-          <Text style={styles.link}>Chi tiết</Text>
-          <Image source={commonImages.next} style={styles.icon} resizeMode="contain" />
-        </Pressable>
-      ) : null}
-    </View>
+  const renderCell = useCallback(
+    (cell: SummaryCell, column: number, row: number, cells: SummaryCell[]) => (
+      <View style={cell.kind === 'figure' && cell.type === 2 ? styles.centred : undefined}>
+        <Text style={styles.label}>{String(cell.label ?? '')}</Text>
+        {cell.kind === 'rep' ? (
+          <>
+            <View style={styles.line}>
+              <Image source={commonImages.ic_ID} style={styles.icon} resizeMode="contain" />
+              <Text style={styles.small}>{cell.ID}</Text>
+            </View>
+            <View style={styles.line}>
+              <Image source={commonImages.phone} style={styles.icon} resizeMode="contain" />
+              <Text style={styles.small}>{String(cell.phone ?? '')}</Text>
+            </View>
+          </>
+        ) : null}
+        {cell.kind === 'figure' ? (
+          <Pressable
+            testID={`managerSummary.detail.${row}.${column}`}
+            role="link"
+            onPress={() => openDetail(navigation, month, cell, cells as SummaryRow)}
+            style={styles.line}>
+            <Text style={styles.link}>Chi tiết</Text>
+            <Image source={commonImages.next} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+    ),
+    [navigation, month],
   );
 
   return (
     <ScreenFrame
       testID="screen.HomeQuanLy"
       header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
-      scrollProps={refreshScroll('managerSummary.scroll', summary.refreshing, summary.onRefresh)}
+      body="plain"
       overlay={summary.loading ? <LoadingOverlay /> : null}>
-      <DataTable<SummaryCell>
-        testID="managerSummary.table"
-        title="Quản lý"
-        unit="Đơn vị: triệu đồng"
-        imgTitle={commonImages.ic_manager}
-        chooseItem={
-          <TableMonthChooser
-            id="managerSummary.month"
-            placeholder="Tháng"
-            options={summary.options}
-            selected={summary.selected}
-            onChoose={summary.onChoose}
-          />
+      <TableList
+        testID="managerSummary.scroll"
+        refreshing={summary.refreshing}
+        onRefresh={summary.onRefresh}
+        tables={[
+          listTable<SummaryCell>({
+            testID: 'managerSummary.table',
+            title: 'Quản lý',
+            unit: 'Đơn vị: triệu đồng',
+            imgTitle: commonImages.ic_manager,
+            chooseItem: (
+              <TableMonthChooser
+                id="managerSummary.month"
+                placeholder="Tháng"
+                options={summary.options}
+                selected={summary.selected}
+                onChoose={summary.onChoose}
+              />
+            ),
+            headers: SUMMARY_HEADERS,
+            rows: summary.rows,
+            renderItemTable: renderCell,
+          }),
+        ]}
+        footer={
+          <>
+            <View style={styles.buttons}>
+              <ActionButton
+                testID="managerSummary.salesReport"
+                label="Tải báo cáo doanh số"
+                iconRight={commonImages.down}
+                backgroundColor={colors.primaryMedium}
+                onPress={summary.download}
+              />
+            </View>
+            {summary.rows.length === 0 ? <NoRowsNote testID="managerSummary.empty" /> : null}
+          </>
         }
-        headers={SUMMARY_HEADERS}
-        rows={summary.rows}
-        renderItemTable={renderCell}
       />
-      <View style={styles.buttons}>
-        <ActionButton
-          testID="managerSummary.salesReport"
-          label="Tải báo cáo doanh số"
-          iconRight={commonImages.down}
-          backgroundColor={colors.primaryMedium}
-          onPress={summary.download}
-        />
-      </View>
-      {summary.rows.length === 0 ? <NoRowsNote testID="managerSummary.empty" /> : null}
     </ScreenFrame>
   );
 }

@@ -1,23 +1,16 @@
-import React, {useRef} from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, {useCallback, useRef} from 'react';
+import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   ActionButton,
-  DataTable,
   LoadingOverlay,
   MonthCalendar,
   ScreenFrame,
   SlideInModal,
+  TableList,
   TopBar,
   colors,
+  listTable,
   sizeScale,
   type SlideInModalHandle,
   type TopBarItem,
@@ -42,26 +35,33 @@ export function ManagerVisitsScreen(props: ManagerVisitsScreenProps) {
   const sheet = useRef<SlideInModalHandle>(null);
   const window = useWindowDimensions();
 
-  const renderCell = (cell: VisitTableCell, _column: number, row: number) =>
-    cell.kind === 'rep' ? (
-      <View>
-        <Text style={styles.repName}>{String(cell.label ?? '')}</Text>
-        <View style={styles.repLine}>
-          <Image source={commonImages.ic_ID} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.repText}>{cell.ID}</Text>
+  // The rows are drawn again only when their cells change: the renderer reaches the hook's
+  // latest page request through a ref.
+  const loadMore = useRef(visits.loadMore);
+  loadMore.current = visits.loadMore;
+  const renderCell = useCallback(
+    (cell: VisitTableCell, _column: number, row: number) =>
+      cell.kind === 'rep' ? (
+        <View>
+          <Text style={styles.repName}>{String(cell.label ?? '')}</Text>
+          <View style={styles.repLine}>
+            <Image source={commonImages.ic_ID} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.repText}>{cell.ID}</Text>
+          </View>
+          <View style={styles.repLine}>
+            <Image source={commonImages.phone} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.repText}>{String(cell.phone ?? '')}</Text>
+          </View>
         </View>
-        <View style={styles.repLine}>
-          <Image source={commonImages.phone} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.repText}>{String(cell.phone ?? '')}</Text>
-        </View>
-      </View>
-    ) : (
-      <RepVisitList
-        testID={`managerVisits.visits.${row}`}
-        visits={cell.data}
-        onEndReached={visits.loadMore}
-      />
-    );
+      ) : (
+        <RepVisitList
+          testID={`managerVisits.visits.${row}`}
+          visits={cell.data}
+          onEndReached={() => loadMore.current()}
+        />
+      ),
+    [],
+  );
 
   const chooser = (
     <Pressable
@@ -80,61 +80,71 @@ export function ManagerVisitsScreen(props: ManagerVisitsScreenProps) {
     <ScreenFrame
       testID="screen.CongViec"
       header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
-      scrollProps={{
-        testID: 'managerVisits.scroll',
-        refreshControl: (
-          <RefreshControl refreshing={visits.refreshing} onRefresh={visits.onRefresh} />
-        ),
-      }}
-      overlay={visits.loading ? <LoadingOverlay /> : null}>
-      <DataTable<VisitTableCell>
-        testID="managerVisits.table"
-        title="Lịch viếng thăm"
-        unit=""
-        imgTitle={commonImages.ic_calendar2}
-        chooseItem={chooser}
-        headers={VISIT_HEADERS}
-        rows={visits.rows}
-        renderItemTable={renderCell}
+      body="plain"
+      overlay={
+        <>
+          <SlideInModal ref={sheet} position="flex-end" testID="managerVisits.sheet">
+            <View style={[styles.panel, {height: 0.7 * window.height}]}>
+              <MonthCalendar
+                content="Chọn ngày"
+                image={commonImages.ic_close}
+                onPressClose={() => sheet.current?.close()}
+                notStandard="notStandard"
+                scrollDay={visits.scrollDay}
+                onPress={visits.onDayPress}
+                onPressSubmit={() => {
+                  visits.onConfirm();
+                  sheet.current?.close();
+                }}
+              />
+            </View>
+          </SlideInModal>
+          {visits.loading ? <LoadingOverlay /> : null}
+        </>
+      }>
+      <TableList
+        testID="managerVisits.scroll"
+        refreshing={visits.refreshing}
+        onRefresh={visits.onRefresh}
+        tables={[
+          listTable<VisitTableCell>({
+            testID: 'managerVisits.table',
+            title: 'Lịch viếng thăm',
+            unit: '',
+            imgTitle: commonImages.ic_calendar2,
+            chooseItem: chooser,
+            headers: VISIT_HEADERS,
+            rows: visits.rows,
+            renderItemTable: renderCell,
+          }),
+        ]}
+        footer={
+          <>
+            {visits.rows.length === 0 ? (
+              <Text testID="managerVisits.empty" style={styles.empty}>
+                Không có dữ liệu !!!
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              <ActionButton
+                testID="managerVisits.planReport"
+                label="Tải báo cáo kế hoạch viếng thăm"
+                iconRight={commonImages.down}
+                backgroundColor={colors.primaryMedium}
+                onPress={() => visits.download('ZAPP02')}
+              />
+              <ActionButton
+                testID="managerVisits.resultReport"
+                label="Tải báo cáo kết quả viếng thăm"
+                iconRight={commonImages.down}
+                backgroundColor={colors.primaryMedium}
+                style={styles.second}
+                onPress={() => visits.download('ZAPP01')}
+              />
+            </View>
+          </>
+        }
       />
-      {visits.rows.length === 0 ? (
-        <Text testID="managerVisits.empty" style={styles.empty}>
-          Không có dữ liệu !!!
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        <ActionButton
-          testID="managerVisits.planReport"
-          label="Tải báo cáo kế hoạch viếng thăm"
-          iconRight={commonImages.down}
-          backgroundColor={colors.primaryMedium}
-          onPress={() => visits.download('ZAPP02')}
-        />
-        <ActionButton
-          testID="managerVisits.resultReport"
-          label="Tải báo cáo kết quả viếng thăm"
-          iconRight={commonImages.down}
-          backgroundColor={colors.primaryMedium}
-          style={styles.second}
-          onPress={() => visits.download('ZAPP01')}
-        />
-      </View>
-      <SlideInModal ref={sheet} position="flex-end" testID="managerVisits.sheet">
-        <View style={[styles.panel, {height: 0.7 * window.height}]}>
-          <MonthCalendar
-            content="Chọn ngày"
-            image={commonImages.ic_close}
-            onPressClose={() => sheet.current?.close()}
-            notStandard="notStandard"
-            scrollDay={visits.scrollDay}
-            onPress={visits.onDayPress}
-            onPressSubmit={() => {
-              visits.onConfirm();
-              sheet.current?.close();
-            }}
-          />
-        </View>
-      </SlideInModal>
     </ScreenFrame>
   );
 }

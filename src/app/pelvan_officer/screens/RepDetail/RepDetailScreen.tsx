@@ -2,22 +2,18 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
-  DataTable,
   LoadingOverlay,
   ScreenFrame,
+  TableList,
   TopBar,
   colors,
+  listTable,
   sizeScale,
   type TopBarItem,
 } from '@app/common/ui';
 import {convertDate, convertTime} from '@app/common/utils/converters';
 import type {OfficerScreenProps} from '@app/pelvan_officer/navigation/routes';
-import {
-  EntryLines,
-  NoRowsNote,
-  TableMonthChooser,
-  refreshScroll,
-} from '@app/pelvan_officer/widgets/MonthTable';
+import {EntryLines, NoRowsNote, TableMonthChooser} from '@app/pelvan_officer/widgets/MonthTable';
 import {DETAIL_HEADERS, isOpen, type DetailCell} from './repDetailModel';
 import {useRepDetail, type RepDetailProps} from './useRepDetail';
 
@@ -55,83 +51,91 @@ function OpenList({cell}: {cell: DetailCell}) {
   return null;
 }
 
+/** A body cell: the customer, a total, or a count with its list. */
+function renderCell(
+  cell: DetailCell,
+  _column: number,
+  _row: number,
+  _cells: DetailCell[],
+  onSelectedItems: ((cell: DetailCell) => void) | undefined,
+) {
+  if (cell.kind === 'customer') {
+    return (
+      <View>
+        <Text style={styles.bold}>{String(cell.label ?? '')}</Text>
+        <Text style={styles.small}>{cell.sku}</Text>
+        <Text style={styles.small}>{cell.address}</Text>
+      </View>
+    );
+  }
+  if (cell.kind === 'total') {
+    return <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
+  }
+  const open = isOpen(cell);
+  const label = <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
+  const listed = cell.itemOrder.length > 0;
+  return (
+    <View>
+      {cell.kind !== 'revenue' && listed ? (
+        <Pressable
+          testID={`repDetail.toggle.${cell.ind}`}
+          role="button"
+          aria-expanded={open}
+          onPress={() => onSelectedItems?.(cell)}
+          style={styles.count}>
+          {label}
+          <Image
+            source={open ? commonImages.expand : commonImages.collapse}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      ) : (
+        label
+      )}
+      {open ? <OpenList cell={cell} /> : null}
+    </View>
+  );
+}
+
 /** One rep's customers of a month with their orders, revenue and visits. */
 export function RepDetailScreen(props: RepDetailScreenProps) {
   const {params} = props.route;
   const detail = useRepDetail(props, params);
 
-  const renderCell = (
-    cell: DetailCell,
-    _column: number,
-    _row: number,
-    _cells: DetailCell[],
-    onSelectedItems: ((cell: DetailCell) => void) | undefined,
-  ) => {
-    if (cell.kind === 'customer') {
-      return (
-        <View>
-          <Text style={styles.bold}>{String(cell.label ?? '')}</Text>
-          <Text style={styles.small}>{cell.sku}</Text>
-          <Text style={styles.small}>{cell.address}</Text>
-        </View>
-      );
-    }
-    if (cell.kind === 'total') {
-      return <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
-    }
-    const open = isOpen(cell);
-    const label = <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
-    const listed = cell.itemOrder.length > 0;
-    return (
-      <View>
-        {cell.kind !== 'revenue' && listed ? (
-          <Pressable
-            testID={`repDetail.toggle.${cell.ind}`}
-            role="button"
-            aria-expanded={open}
-            onPress={() => onSelectedItems?.(cell)}
-            style={styles.count}>
-            {label}
-            <Image
-              source={open ? commonImages.expand : commonImages.collapse}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          </Pressable>
-        ) : (
-          label
-        )}
-        {open ? <OpenList cell={cell} /> : null}
-      </View>
-    );
-  };
-
   return (
     <ScreenFrame
       testID="screen.DetailedManagementContainer"
       header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
-      scrollProps={refreshScroll('repDetail.scroll', detail.refreshing, detail.onRefresh)}
+      body="plain"
       overlay={detail.loading ? <LoadingOverlay /> : null}>
-      <DataTable<DetailCell>
-        testID="repDetail.table"
-        title={String(params.itemTDV[0].label ?? '')}
-        unit="Đơn vị: triệu đồng"
-        imgTitle={commonImages.person}
-        chooseItem={
-          <TableMonthChooser
-            id="repDetail.month"
-            placeholder="Tất cả"
-            options={detail.options}
-            selected={detail.selected}
-            onChoose={detail.onChoose}
-          />
-        }
-        headers={DETAIL_HEADERS}
-        rows={detail.rows}
-        renderItemTable={renderCell}
-        onSelectedItems={detail.onSelectedItems}
+      <TableList
+        testID="repDetail.scroll"
+        refreshing={detail.refreshing}
+        onRefresh={detail.onRefresh}
+        tables={[
+          listTable<DetailCell>({
+            testID: 'repDetail.table',
+            title: String(params.itemTDV[0].label ?? ''),
+            unit: 'Đơn vị: triệu đồng',
+            imgTitle: commonImages.person,
+            chooseItem: (
+              <TableMonthChooser
+                id="repDetail.month"
+                placeholder="Tất cả"
+                options={detail.options}
+                selected={detail.selected}
+                onChoose={detail.onChoose}
+              />
+            ),
+            headers: DETAIL_HEADERS,
+            rows: detail.rows,
+            renderItemTable: renderCell,
+            onSelectedItems: detail.onSelectedItems,
+          }),
+        ]}
+        footer={detail.rows.length === 0 ? <NoRowsNote testID="repDetail.empty" /> : null}
       />
-      {detail.rows.length === 0 ? <NoRowsNote testID="repDetail.empty" /> : null}
     </ScreenFrame>
   );
 }

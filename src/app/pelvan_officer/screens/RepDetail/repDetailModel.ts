@@ -5,6 +5,7 @@ import type {TableCell, TableHeader} from '@app/common/ui';
 import {colors} from '@app/common/ui/theme';
 import type {ReadyFilterQuery, RepDetailAnswer} from '@app/pelvan_officer/api/officerApi';
 import {millionsTotal} from '@app/pelvan_officer/screens/ManagerSummary/managerSummaryModel';
+import {changedCells} from '@app/pelvan_officer/widgets/MonthTable/changedCells';
 
 /** The rep's customers with their orders and visits of the month (YYYYMM). */
 export const repMonthQuery = (tdvToken: string, period: string): ReadyFilterQuery => ({
@@ -161,7 +162,7 @@ export const isOpen = (cell: DetailCell): boolean =>
  */
 export function toggleDetail(rows: DetailCell[][], tapped: DetailCell): DetailCell[][] {
   return rows.map(cells =>
-    cells.map(cell => {
+    changedCells(cells, cell => {
       if (tapped.kind === 'orders' && 'order' in cell && cell.check === tapped.check) {
         return {...cell, chon: !cell.chon};
       }

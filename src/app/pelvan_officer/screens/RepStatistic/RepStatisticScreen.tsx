@@ -2,16 +2,17 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
-  DataTable,
   LoadingOverlay,
   ScreenFrame,
+  TableList,
   TopBar,
   colors,
+  listTable,
   sizeScale,
   type TopBarItem,
 } from '@app/common/ui';
 import {convertDate, convertTime} from '@app/common/utils/converters';
-import {EntryLines, TableMonthChooser, refreshScroll} from '@app/pelvan_officer/widgets/MonthTable';
+import {EntryLines, TableMonthChooser} from '@app/pelvan_officer/widgets/MonthTable';
 import {WORK_HEADERS, revenueHeaders, type WorkCell} from './repStatisticModel';
 import {useRepStatistic, type RepStatisticProps} from './useRepStatistic';
 
@@ -46,78 +47,86 @@ function Entries({cell}: {cell: WorkCell}) {
   return null;
 }
 
+/** A work cell: the customer, its class, a total, or a count that opens into its entries. */
+function renderWorkCell(
+  cell: WorkCell,
+  _column: number,
+  _row: number,
+  _cells: WorkCell[],
+  onSelectedItems: ((cell: WorkCell) => void) | undefined,
+) {
+  const listed = (cell.kind === 'orders' || cell.kind === 'visits') && cell.itemOrder.length > 0;
+  return (
+    <Pressable
+      testID={`repStatistic.toggle.${cell.ind}`}
+      role="button"
+      aria-expanded={listed ? cell.selected : undefined}
+      onPress={() => onSelectedItems?.(cell)}>
+      {cell.kind === 'customer' ? (
+        <>
+          <Text style={styles.label}>{String(cell.label ?? '')}</Text>
+          <Text style={styles.small}>{cell.address}</Text>
+        </>
+      ) : (
+        <View style={styles.count}>
+          <Text style={styles.label}>{String(cell.label ?? '')}</Text>
+          {listed ? (
+            <Image
+              source={cell.selected ? commonImages.collapse : commonImages.expand}
+              style={styles.icon}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+      )}
+      {listed && cell.selected ? <Entries cell={cell} /> : null}
+    </Pressable>
+  );
+}
+
 /** The rep's revenue per customer over four months, and a month's orders and visits. */
 export function RepStatisticScreen(props: RepStatisticScreenProps) {
   const stats = useRepStatistic(props);
-
-  const renderWorkCell = (
-    cell: WorkCell,
-    _column: number,
-    _row: number,
-    _cells: WorkCell[],
-    onSelectedItems: ((cell: WorkCell) => void) | undefined,
-  ) => {
-    const listed = (cell.kind === 'orders' || cell.kind === 'visits') && cell.itemOrder.length > 0;
-    return (
-      <Pressable
-        testID={`repStatistic.toggle.${cell.ind}`}
-        role="button"
-        aria-expanded={listed ? cell.selected : undefined}
-        onPress={() => onSelectedItems?.(cell)}>
-        {cell.kind === 'customer' ? (
-          <>
-            <Text style={styles.label}>{String(cell.label ?? '')}</Text>
-            <Text style={styles.small}>{cell.address}</Text>
-          </>
-        ) : (
-          <View style={styles.count}>
-            <Text style={styles.label}>{String(cell.label ?? '')}</Text>
-            {listed ? (
-              <Image
-                source={cell.selected ? commonImages.collapse : commonImages.expand}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            ) : null}
-          </View>
-        )}
-        {listed && cell.selected ? <Entries cell={cell} /> : null}
-      </Pressable>
-    );
-  };
 
   return (
     <ScreenFrame
       testID="screen.ThongKe"
       header={<TopBar listView={TOP_BAR} navigation={props.navigation} />}
-      scrollProps={refreshScroll('repStatistic.scroll', stats.refreshing, stats.onRefresh)}
+      body="plain"
       overlay={stats.loading ? <LoadingOverlay /> : null}>
-      <DataTable
-        testID="repStatistic.revenue"
-        title="Doanh thu theo tháng"
-        unit="Đơn vị: triệu đồng"
-        imgTitle={commonImages.ic_salesMonth}
-        headers={revenueHeaders(stats.anchor)}
-        rows={stats.revenue}
-      />
-      <DataTable<WorkCell>
-        testID="repStatistic.work"
-        title="Thống kê công việc"
-        unit=""
-        imgTitle={commonImages.ic_salesMonth}
-        chooseItem={
-          <TableMonthChooser
-            id="repStatistic.month"
-            placeholder="Tất cả"
-            options={stats.options}
-            selected={stats.selected}
-            onChoose={stats.onChoose}
-          />
-        }
-        headers={WORK_HEADERS}
-        rows={stats.work}
-        renderItemTable={renderWorkCell}
-        onSelectedItems={stats.onSelectedItems}
+      <TableList
+        testID="repStatistic.scroll"
+        refreshing={stats.refreshing}
+        onRefresh={stats.onRefresh}
+        tables={[
+          listTable({
+            testID: 'repStatistic.revenue',
+            title: 'Doanh thu theo tháng',
+            unit: 'Đơn vị: triệu đồng',
+            imgTitle: commonImages.ic_salesMonth,
+            headers: revenueHeaders(stats.anchor),
+            rows: stats.revenue,
+          }),
+          listTable<WorkCell>({
+            testID: 'repStatistic.work',
+            title: 'Thống kê công việc',
+            unit: '',
+            imgTitle: commonImages.ic_salesMonth,
+            chooseItem: (
+              <TableMonthChooser
+                id="repStatistic.month"
+                placeholder="Tất cả"
+                options={stats.options}
+                selected={stats.selected}
+                onChoose={stats.onChoose}
+              />
+            ),
+            headers: WORK_HEADERS,
+            rows: stats.work,
+            renderItemTable: renderWorkCell,
+            onSelectedItems: stats.onSelectedItems,
+          }),
+        ]}
       />
     </ScreenFrame>
   );

@@ -10,6 +10,7 @@ import type {
   RevenueAnswer,
 } from '@app/pelvan_officer/api/officerApi';
 import type {CalendarMonth} from '@app/pelvan_officer/widgets/MonthChooser';
+import {changedCells} from '@app/pelvan_officer/widgets/MonthTable/changedCells';
 
 /** The revenue of the rep's customers. */
 export const revenueQuery = (tdvToken: string): ClauseQuery => ({filter: [eq('tdvID', tdvToken)]});
@@ -144,5 +145,7 @@ export function workRows(answer: RepDetailAnswer | null | undefined): WorkCell[]
 /** A tap opens or closes that one cell. */
 export const toggleWork = (rows: WorkCell[][], tapped: WorkCell): WorkCell[][] =>
   rows.map(cells =>
-    cells.map(cell => (cell.ind === tapped.ind ? {...cell, selected: !cell.selected} : cell)),
+    changedCells(cells, cell =>
+      cell.ind === tapped.ind ? {...cell, selected: !cell.selected} : cell,
+    ),
   );

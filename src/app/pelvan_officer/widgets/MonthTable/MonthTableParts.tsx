@@ -1,6 +1,6 @@
 import React from 'react';
-import {RefreshControl, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
-import {colors, sizeScale, type ScreenFrameProps} from '@app/common/ui';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {colors, sizeScale} from '@app/common/ui';
 import {MonthChooser, type MonthChooserProps} from '@app/pelvan_officer/widgets/MonthChooser';
 
 /** The month chooser at the right end of a table's title band. */
@@ -41,16 +41,6 @@ export function NoRowsNote({testID}: {testID: string}) {
     </Text>
   );
 }
-
-/** A screen's scroll props with a pull to refresh. */
-export const refreshScroll = (
-  testID: string,
-  refreshing: boolean,
-  onRefresh: () => void,
-): NonNullable<ScreenFrameProps['scrollProps']> => ({
-  testID,
-  refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-});
 
 const styles = StyleSheet.create({
   chooser: {marginLeft: 'auto'},

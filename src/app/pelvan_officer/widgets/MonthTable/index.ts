@@ -1,2 +1,3 @@
-export {EntryLines, NoRowsNote, TableMonthChooser, refreshScroll} from './MonthTableParts';
+export {EntryLines, NoRowsNote, TableMonthChooser} from './MonthTableParts';
+export {changedCells} from './changedCells';
 export {rowsOutcome} from './rowsOutcome';

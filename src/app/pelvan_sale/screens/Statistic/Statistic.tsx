@@ -1,9 +1,9 @@
 import React from 'react';
-import {RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {PickerItem} from '@app/common/config/types';
 import {CustomerSelectField} from '@app/common/customerPicker';
 import {LoadingOverlay} from '@app/common/ui/controls';
-import {DataTable, type CellLook, type TableCell} from '@app/common/ui/DataTable';
+import {TableList, listTable, type CellLook, type TableCell} from '@app/common/ui/DataTable';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
@@ -58,33 +58,37 @@ export function Statistic({
           ) : null}
         </>
       }
-      scrollProps={{
-        testID: 'statistic.scroll',
-        refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-      }}
-      contentStyle={styles.body}
+      body="plain"
       overlay={busy ? <LoadingOverlay backgroundColor="none" /> : null}>
-      <DataTable
-        testID="statistic.campaigns"
-        title="Luỹ kế theo chương trình"
-        headers={CAMPAIGN_HEADERS}
-        rows={campaignData}
-        commonHeaderStyle={HEADER_LOOK}
-        commonRowStyle={ROW_LOOK}
-      />
-      <View style={styles.gap} />
-      <DataTable<DebtCell>
-        testID="statistic.debts"
-        title="Thống kê công nợ"
-        headers={DEBT_HEADERS}
-        rows={debtData}
-        commonHeaderStyle={HEADER_LOOK}
-        commonRowStyle={ROW_LOOK}
-        onSelectRow={cell => {
-          if (cell.orderApp) {
-            onOpenOrder(cell.orderApp);
-          }
-        }}
+      <TableList
+        testID="statistic.scroll"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentStyle={styles.body}
+        tableGap={sizeScale.s30}
+        tables={[
+          listTable({
+            testID: 'statistic.campaigns',
+            title: 'Luỹ kế theo chương trình',
+            headers: CAMPAIGN_HEADERS,
+            rows: campaignData,
+            commonHeaderStyle: HEADER_LOOK,
+            commonRowStyle: ROW_LOOK,
+          }),
+          listTable<DebtCell>({
+            testID: 'statistic.debts',
+            title: 'Thống kê công nợ',
+            headers: DEBT_HEADERS,
+            rows: debtData,
+            commonHeaderStyle: HEADER_LOOK,
+            commonRowStyle: ROW_LOOK,
+            onSelectRow: cell => {
+              if (cell.orderApp) {
+                onOpenOrder(cell.orderApp);
+              }
+            },
+          }),
+        ]}
       />
     </ScreenFrame>
   );
@@ -97,5 +101,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeScale.s30,
   },
   body: {paddingBottom: sizeScale.s60},
-  gap: {height: sizeScale.s30},
 });

@@ -67,8 +67,13 @@ describe('the rep detail model', () => {
       [false, false, false, false],
       [false, true, true, false],
     ]);
+    const before = rows;
     rows = toggleDetail(rows, rows[1][3]);
     expect(open(rows)[1]).toEqual([false, true, true, true]);
     expect(open(rows)[0]).toEqual([false, false, false, false]);
+    // Rows the tap leaves alone stay the same, and are not drawn again.
+    expect(rows.map((cells, at) => cells === before[at])).toEqual(
+      before.map((_cells, at) => at !== 1),
+    );
   });
 });
