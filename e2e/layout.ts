@@ -244,12 +244,28 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         texts.push({element, box: visible});
       }
 
+      /**
+       * Whether `row` lies in a list that `over` floats above and that can still scroll it on
+       * from under it: only at the list's end is a covered row out of reach.
+       */
+      const floatsOver = (over: Element, row: Element) => {
+        const scroller = scrollerOf(row);
+        return (
+          !!scroller &&
+          !scroller.contains(over) &&
+          scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1
+        );
+      };
+
       // Texts clear of each other.
       for (let i = 0; i < texts.length; i++) {
         for (let j = i + 1; j < texts.length; j++) {
           const a = texts[i];
           const b = texts[j];
           if (a.element.contains(b.element) || b.element.contains(a.element)) {
+            continue;
+          }
+          if (floatsOver(a.element, b.element) || floatsOver(b.element, a.element)) {
             continue;
           }
           const common = intersect(a.box, b.box);
@@ -289,21 +305,16 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         }
         const visible = shown(element, element.getBoundingClientRect());
         const {x, y} = centre(visible);
-        if (empty(visible) || !inWindow({x, y}) || behind(element, visible)) {
+        // A sliver left at a scrolling area's edge is not there to be pressed.
+        const sliver = visible.right - visible.left < 4 || visible.bottom - visible.top < 4;
+        if (sliver || !inWindow({x, y}) || behind(element, visible)) {
           continue;
         }
         const hit = document.elementFromPoint(x, y);
         if (!hit || element.contains(hit) || hit.contains(element)) {
           continue;
         }
-        // A button floating over a list covers rows that scroll on from under it; only at
-        // the list's end is a covered row out of reach.
-        const scroller = scrollerOf(element);
-        if (
-          scroller &&
-          !scroller.contains(hit) &&
-          scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1
-        ) {
+        if (floatsOver(hit, element)) {
           continue;
         }
         let allowed = false;
