@@ -69,6 +69,17 @@ describe('useEndReached', () => {
     expect(onPage).toHaveBeenCalledTimes(2);
   });
 
+  it('a list a little taller than its box asks nothing when laid out, and once on a scroll', async () => {
+    const onPage = jest.fn();
+    const rows = 11;
+    await render(<PagedList rows={rows} onPage={onPage} />);
+    await layOut(rows);
+    expect(onPage).not.toHaveBeenCalled();
+    await scrollTo(30, rows);
+    await scrollTo(rows * ROW - BOX, rows);
+    expect(onPage).toHaveBeenCalledTimes(1);
+  });
+
   it('a short list that grows past its box pages again from its end', async () => {
     const onPage = jest.fn();
     await render(<PagedList rows={4} onPage={onPage} />);
