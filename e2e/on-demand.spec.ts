@@ -57,11 +57,19 @@ test.describe('code loaded on demand', () => {
         expect(asked(chunks, other), other).toBe(false);
       }
 
-      const before = chunks.length;
       await login.signIn(user);
       await expect(firstScreen(page)).toBeVisible();
-      // The fetched files serve the import: none is asked for again.
-      expect(chunks.slice(before).filter(chunk => chunk.startsWith(`${own}-`))).toEqual([]);
+      // The import reads the fetched file from the browser's cache: it crossed the network once.
+      const transfers = await page.evaluate(
+        name =>
+          performance
+            .getEntriesByType('resource')
+            .filter(entry => new URL(entry.name).pathname.includes(`/assets/${name}-`))
+            .map(entry => (entry as PerformanceResourceTiming).transferSize),
+        own,
+      );
+      expect(transfers.length).toBeGreaterThan(1);
+      expect(transfers.filter(size => size > 0)).toHaveLength(1);
       for (const other of NAVIGATORS.filter(name => name !== own)) {
         expect(asked(chunks, other), other).toBe(false);
       }

@@ -1,17 +1,22 @@
 // The web build names, in the page, the files each on-demand chunk needs beyond the start chunk
-// (tools/web-chunk-files.mjs); they are fetched and compiled here, and run only when imported.
+// (tools/web-chunk-files.mjs). They are fetched into the browser's cache at low priority, neither
+// compiled nor run, once the page has loaded what it shows; the import reads them from there.
 
 /** Fetches the files of the chunk named after `chunk`, without running them. */
 export function prefetchCode(chunk: string): void {
+  if (document.readyState !== 'complete') {
+    window.addEventListener('load', () => prefetchCode(chunk), {once: true});
+    return;
+  }
   const named = document.querySelector(`meta[name="chunk-files"][data-chunk="${chunk}"]`);
   const files = named?.getAttribute('content')?.split(' ').filter(Boolean) ?? [];
   for (const file of files) {
     const href = new URL(file, document.baseURI).href;
-    if (document.querySelector(`link[rel="modulepreload"][href="${href}"]`)) {
+    if (document.querySelector(`link[href="${href}"]`)) {
       continue;
     }
     const link = document.createElement('link');
-    link.rel = 'modulepreload';
+    link.rel = 'prefetch';
     link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);
