@@ -1,7 +1,9 @@
 // Builds the web apps: node tools/build-web.mjs [--settings FILE] [--out DIR] [App ...]
+// node tools/build-web.mjs --e2e builds what the end-to-end run serves.
 import {spawn} from 'node:child_process';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import e2ePorts from './e2e-ports.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APPS = ['PelvanSale', 'PelvanOfficer', 'PelvanDelivery'];
@@ -41,19 +43,35 @@ export async function buildWeb({settings, out = path.join(root, 'dist/web'), app
   return out;
 }
 
+/**
+ * The pages the end-to-end run serves (tools/serve-e2e.mjs), in dist/web-e2e, with the settings
+ * of its port base (PELVAN_E2E_PORT_BASE, else the default).
+ */
+export function buildE2eWeb() {
+  return buildWeb({
+    settings: e2ePorts.e2eSettingsPath(),
+    out: path.join(root, 'dist/web-e2e'),
+    apps: [...APPS, 'ImageGallery'],
+  });
+}
+
 if (fileURLToPath(import.meta.url) === path.resolve(process.argv[1] ?? '')) {
   const args = process.argv.slice(2);
   const option = name => {
     const at = args.indexOf(name);
     return at >= 0 ? args.splice(at, 2)[1] : undefined;
   };
+  const e2e = args[0] === '--e2e';
   const settings = option('--settings');
   const out = option('--out');
-  buildWeb({
-    settings,
-    out: out ? path.resolve(root, out) : undefined,
-    apps: args.length ? args : APPS,
-  }).catch(error => {
+  const built = e2e
+    ? buildE2eWeb()
+    : buildWeb({
+        settings,
+        out: out ? path.resolve(root, out) : undefined,
+        apps: args.length ? args : APPS,
+      });
+  built.catch(error => {
     console.error(error.message);
     process.exit(1);
   });

@@ -7,21 +7,18 @@ import e2ePorts from './e2e-ports.cjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The end-to-end run's ports: PELVAN_E2E_PORT_BASE when set, else a free base, so that two
-// clones can be checked side by side. The build and the browser run share it.
+// clones can be checked side by side. The build and the browser run share it through the
+// environment.
 const portBase = process.env.PELVAN_E2E_PORT_BASE
   ? e2ePorts.portBase()
   : await e2ePorts.freePortBase();
-const e2eSettings = e2ePorts.e2eSettingsPath(portBase);
 
 const steps = [
   ['type check', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['unit and component tests', 'npx jest --selectProjects unit --ci'],
   ['gateway tests', 'npx jest --selectProjects gateway --ci --runInBand'],
-  [
-    'web build for end-to-end',
-    `node tools/build-web.mjs --settings ${JSON.stringify(e2eSettings)} --out dist/web-e2e PelvanSale PelvanOfficer PelvanDelivery ImageGallery`,
-  ],
+  ['web build for end-to-end', 'node tools/build-web.mjs --e2e'],
   ['end-to-end tests', 'npx playwright test'],
   ['phone bundle', 'node tools/bundle-android.mjs'],
 ];

@@ -1,5 +1,6 @@
 import {DELIVERY_ROUTES} from '@app/delivery/navigation/DeliveryNavigator';
 import {OFFICER_ROUTES} from '@app/pelvan_officer/navigation/routes';
+import {DELIVERY_STACK, OFFICER_STACK} from '@test-support/navigatorRoutes';
 
 describe('store', () => {
   it('merges the delivery, officer and sale maps with no key in two maps', () => {
@@ -14,7 +15,7 @@ describe('store', () => {
   });
 
   it('declares the app navigators with their routes', () => {
-    expect(OFFICER_ROUTES[0]).toBe('TabTDV');
-    expect(DELIVERY_ROUTES).toHaveLength(11);
+    expect(OFFICER_ROUTES).toEqual(OFFICER_STACK);
+    expect(DELIVERY_ROUTES).toEqual(DELIVERY_STACK);
   });
 });

@@ -26,7 +26,7 @@ export const BAR_STATUS: StatusBarLook = {color: colors.primaryRegular, barStyle
 export type SafeEdge = 'top' | 'bottom';
 
 export interface ScreenFrameProps {
-  /** The frame's own test ID, `screen.<Name>` by the house scheme. */
+  /** The frame's own test ID, `screen.<route>`: the route the screen is mounted on. */
   testID: string;
   /** Fixed above the body: the top bar and any band under it. */
   header?: ReactNode;

@@ -4,6 +4,7 @@ import {rootNavigationRef} from '@app/common/navigation/rootNavigation';
 import {installFakeFacilities} from '@app/common/platform/fake';
 import {colors} from '@app/common/ui/theme';
 import * as T from '@app/delivery/state/actionTypes';
+import {DELIVERY_STACK, DELIVERY_TAB_BAR} from '@test-support/navigatorRoutes';
 import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
 import {renderScreen} from '@test-support/renderScreen';
 import {
@@ -33,7 +34,6 @@ async function signedIn(session: Session) {
   return nested;
 }
 
-const TABS = ['ShoppingCatalog', 'Task', 'Statistic', 'DebtList'];
 const labelOf = (tab: string) => within(screen.getByTestId(`deliveryTabs.${tab}`)).getByText(/./);
 
 beforeEach(() => {
@@ -50,7 +50,7 @@ describe('DeliveryNavigator', () => {
   ])('%s lands on "Trang chủ" of the tab set %s', async (_who, set, session, third, filter) => {
     expect(await signedIn(session)).toBe(set);
     expect(screen.getByTestId(`screen.${set}`)).toBeOnTheScreen();
-    expect(TABS.map(tab => labelOf(tab).props.children)).toEqual([
+    expect(DELIVERY_TAB_BAR.map(tab => labelOf(tab).props.children)).toEqual([
       'Trang chủ',
       'Công việc',
       third,
@@ -89,19 +89,7 @@ describe('DeliveryNavigator', () => {
     const delivery = rootNavigationRef
       .getRootState()
       ?.routes.find(route => route.name === 'PelvanDelivery')?.state;
-    expect(delivery?.routeNames).toEqual([
-      'ResetPassword',
-      'OTP',
-      'Home',
-      'HomeManager',
-      'Task',
-      'Statistic',
-      'ManagerContainer',
-      'Delivery',
-      'CollectMoney',
-      'TaskDetail',
-      'DetaiManager',
-    ]);
+    expect(delivery?.routeNames).toEqual(DELIVERY_STACK);
     expect(delivery?.routes.map(route => route.name)).toEqual(['Home']);
     await act(async () => rootNavigationRef.navigate('PelvanDelivery', {screen: 'HomeManager'}));
     expect(await screen.findByTestId('screen.HomeManager')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import {rootNavigation, rootNavigationRef} from '@app/common/navigation/rootNavi
 import {installFakeFacilities} from '@app/common/platform/fake';
 import {colors} from '@app/common/ui/theme';
 import * as T from '@app/pelvan_officer/state/actionTypes';
+import {MANAGER_TAB_BAR, OFFICER_STACK, REP_TAB_BAR} from '@test-support/navigatorRoutes';
 import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
 import {renderScreen} from '@test-support/renderScreen';
 import {SALES_MANAGER, SALES_REP, signIn, type Session} from '@test-support/sessions';
@@ -45,18 +46,16 @@ describe('OfficerNavigator', () => {
     await entered(SALES_REP);
     expect(screen.getByTestId('screen.TabTDV')).toBeOnTheScreen();
     expect(screen.getByTestId('screen.HomeS')).toBeOnTheScreen();
-    expect(
-      ['Home', 'CongNo', 'ThongKe', 'Client', 'CaNhan'].map(t => labelOf(t).props.children),
-    ).toEqual(['Trang chủ', 'Công nợ', 'Thống kê', 'Khách hàng', 'Cá nhân']);
+    expect(REP_TAB_BAR.map(t => labelOf(t).props.children)).toEqual(['Trang chủ', 'Công nợ', 'Thống kê', 'Khách hàng', 'Cá nhân']);
     expect(labelOf('Home')).toHaveStyle({color: colors.primaryBold});
-    expect(officerState()?.routeNames).toEqual(['TabTDV', 'TabQL', 'DetailedManagementContainer']);
+    expect(officerState()?.routeNames).toEqual(OFFICER_STACK);
   });
 
   it('enters a manager on the manager tab set from sign-in', async () => {
     const {nested} = appRouteFor(1, SALES_MANAGER.partnrType);
     await entered(SALES_MANAGER, nested);
     expect(screen.getByTestId('screen.TabQL')).toBeOnTheScreen();
-    expect(['QuanLy', 'CongViec', 'CongNo', 'CaNhan'].map(t => labelOf(t).props.children)).toEqual([
+    expect(MANAGER_TAB_BAR.map(t => labelOf(t).props.children)).toEqual([
       'Quản lý',
       'Công việc',
       'Công nợ',
