@@ -362,7 +362,7 @@ test.describe('the officer app', () => {
 
     await home.checkout.click();
     const checkout = new CheckoutScreen(page);
-    await expect(checkout.screen).toBeVisible();
+    await expect(checkout.latitude).toHaveText(`Vĩ độ: ${C.latitude}`);
     for (const [i, {how, refusal}] of ROUNDS.entries()) {
       await pressThroughLock(checkout.submit, 'checkoutTDV', how, refusal, true);
       await expect(checkout.popup.message).toHaveText(refusal ?? 'Check-out thành công', {

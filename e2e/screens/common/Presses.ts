@@ -8,12 +8,17 @@ export const PRESSES: readonly Press[] = ['a double click', 'two Enters', 'Enter
 
 /** ms between two key presses, as a quick user leaves them. */
 const BETWEEN_KEYS = 250;
+/** ms for a scroll to come to rest. */
+const SCROLL_SETTLES = 300;
 
 /**
  * Presses the button twice the given way. Under an overlay (`covered`) the mouse clicks at the
  * button's place and the overlay takes them; the keys reach the button itself.
  */
 export async function pressTwice(page: Page, button: Locator, how: Press, {covered = false} = {}) {
+  // In sight first: a scroll still settling takes the first click for itself.
+  await button.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(SCROLL_SETTLES);
   if (how === 'a double click') {
     await button.dblclick({force: covered});
     return;

@@ -22,6 +22,9 @@ export class CheckoutScreen {
   get note() {
     return this.screen.getByTestId('checkout.note');
   }
+  get latitude() {
+    return this.screen.getByTestId('checkout.latitude');
+  }
   get submit() {
     return this.screen.getByTestId('checkout.submit');
   }
