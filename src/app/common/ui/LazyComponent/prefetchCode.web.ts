@@ -1,6 +1,6 @@
 // The web build names, in the page, the files each on-demand chunk needs beyond the start chunk
-// (tools/web-chunk-files.mjs). They are fetched into the browser's cache at low priority, neither
-// compiled nor run, once the page has loaded what it shows; the import reads them from there.
+// (tools/web-chunk-files.mjs). Once the page has loaded what it shows, they are fetched into the
+// browser's cache at low priority, neither compiled nor run; the import reads them from there.
 
 /** Fetches the files of the chunk named after `chunk`, without running them. */
 export function prefetchCode(chunk: string): void {
