@@ -51,6 +51,17 @@ test.describe('code loaded on demand', () => {
       const login = new LoginScreen(page);
       await expect(login.submit).toBeVisible();
       await expect.poll(() => asked(chunks, own)).toBe(true);
+      // The user types for a while: the fetch has ended when the form is sent.
+      const transfers = (name: string) =>
+        page.evaluate(
+          chunk =>
+            performance
+              .getEntriesByType('resource')
+              .filter(entry => new URL(entry.name).pathname.includes(`/assets/${chunk}-`))
+              .map(entry => (entry as PerformanceResourceTiming).transferSize),
+          name,
+        );
+      await expect.poll(async () => (await transfers(own)).length).toBe(1);
       // Fetched, not run: the app's code is not drawn while the form shows.
       await expect(shownScreen(page, 'LoginContainer')).toBeVisible();
       for (const other of NAVIGATORS.filter(name => name !== own)) {
@@ -60,16 +71,9 @@ test.describe('code loaded on demand', () => {
       await login.signIn(user);
       await expect(firstScreen(page)).toBeVisible();
       // The import reads the fetched file from the browser's cache: it crossed the network once.
-      const transfers = await page.evaluate(
-        name =>
-          performance
-            .getEntriesByType('resource')
-            .filter(entry => new URL(entry.name).pathname.includes(`/assets/${name}-`))
-            .map(entry => (entry as PerformanceResourceTiming).transferSize),
-        own,
-      );
-      expect(transfers.length).toBeGreaterThan(1);
-      expect(transfers.filter(size => size > 0)).toHaveLength(1);
+      const fetched = await transfers(own);
+      expect(fetched.length).toBeGreaterThan(1);
+      expect(fetched.filter(size => size > 0)).toHaveLength(1);
       for (const other of NAVIGATORS.filter(name => name !== own)) {
         expect(asked(chunks, other), other).toBe(false);
       }
