@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {getKeyChain, resetKeyChain, setKeyChain} from '@app/common/account/keyChain';
 import type {LoginBody} from '@app/common/account/actions';
 import {awaitPendingLogouts} from '@app/common/account/pendingLogout';
@@ -93,6 +93,11 @@ export function useLogin(props: LoginFlowProps) {
     [loginPSAction, role],
   );
 
+  const signInRemembered = useEffectEvent((typedUsername: string, typedPassword: string) =>
+    signIn(typedUsername, typedPassword),
+  );
+
+  // Runs once, when the screen mounts.
   useEffect(() => {
     let mounted = true;
     if (appId === 0) {
@@ -122,14 +127,12 @@ export function useLogin(props: LoginFlowProps) {
       setPassword(rememberedPassword);
       setRememberPassword(true);
       remember.current = true;
-      await signIn(remembered.username, rememberedPassword);
+      await signInRemembered(remembered.username, rememberedPassword);
     })().catch(error => logDiagnostic('Login screen could not start', error));
     return () => {
       mounted = false;
       clearInterval(holdTimer.current);
     };
-    // Runs once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useLoadingFall(props.isFetching, () => {

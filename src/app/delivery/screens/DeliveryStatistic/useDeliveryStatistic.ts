@@ -1,9 +1,10 @@
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {useAnswers} from '@app/common/hooks/useAnswers';
 import type {ChosenDay} from '@app/common/ui/MonthCalendar';
 import {getCurrentDate} from '@app/common/utils/converters';
+import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import type {DeliveryListAnswer, PaymentAnswer} from '@app/delivery/api/deliveryApi';
 import type {FanOutInput} from '@app/delivery/state/actions';
 import {pageOf} from '@app/delivery/widgets/DeliveryTabPager';
@@ -42,9 +43,7 @@ export interface DeliveryStatisticProps {
   getPaymentStatisticAction: (input: FanOutInput, tag: RequestTag) => void;
 }
 
-export interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+export type FocusSource = FocusEvents;
 
 /**
  * One day's delivery counts and collections of the user (or of a delivery manager's staff):
@@ -59,8 +58,6 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
 
   const day = useRef(getCurrentDate());
   const shown = useRef<StatisticPage>(0);
-  const creators = useRef(props);
-  creators.current = props;
 
   const countAnswers = useAnswers<DeliveryListAnswer[]>(
     {
@@ -119,35 +116,26 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
     },
   );
 
-  const matchers = useRef({countAnswers, paymentAnswers});
-  matchers.current = {countAnswers, paymentAnswers};
-
   const askPage = (page: StatisticPage) => {
     if (page === 0) {
-      creators.current.getDeliveryTaskCountAction(
+      props.getDeliveryTaskCountAction(
         countsQuery(userProfile, day.current),
-        matchers.current.countAnswers.next(),
+        countAnswers.next(),
       );
     } else {
-      creators.current.getPaymentStatisticAction(
+      props.getPaymentStatisticAction(
         paymentQuery(userProfile, day.current),
-        matchers.current.paymentAnswers.next(),
+        paymentAnswers.next(),
       );
     }
   };
-  const ask = useRef(askPage);
-  ask.current = askPage;
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (shown.current === 1) {
-          setSums(NO_SUMS);
-        }
-        ask.current(shown.current);
-      }),
-    [navigation],
-  );
+  useOnFocus(navigation, () => {
+    if (shown.current === 1) {
+      setSums(NO_SUMS);
+    }
+    askPage(shown.current);
+  });
 
   const onSelectDate = (chosen: ChosenDay) => {
     day.current = dayText(chosen);
@@ -170,7 +158,7 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
   };
 
   const onShowList = (type: DeliveryType) => {
-    creators.current.getDeliveryListAction(
+    props.getDeliveryListAction(
       listQuery(userProfile, day.current, type),
       listAnswers.next(type),
     );

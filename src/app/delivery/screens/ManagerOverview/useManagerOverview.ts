@@ -1,8 +1,9 @@
-import {useEffect, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 import {noticeAlert, problemText, rowsOf, type ReadyFilter, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {useAnswers} from '@app/common/hooks/useAnswers';
 import {getCurrentDate} from '@app/common/utils/converters';
+import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import type {HandoverSummaryAnswer} from '@app/delivery/api/deliveryApi';
 import type {DeliveryStackParamList} from '@app/delivery/navigation/routes';
 import {
@@ -21,8 +22,7 @@ export interface ManagerOverviewProps {
   getGNByManagerAction: (filter: ReadyFilter, tag: RequestTag) => void;
 }
 
-export interface OverviewNavigation {
-  addListener(event: 'focus', listener: () => void): () => void;
+export interface OverviewNavigation extends FocusEvents {
   navigate(route: 'DetaiManager', params: DeliveryStackParamList['DetaiManager']): void;
 }
 
@@ -38,8 +38,6 @@ export function useManagerOverview(props: ManagerOverviewProps & {navigation: Ov
   const [chosenDay, setChosenDay] = useState<string | undefined>(undefined);
 
   const chosen = useRef<string | undefined>(undefined);
-  const creators = useRef(props);
-  creators.current = props;
 
   const answers = useAnswers<HandoverSummaryAnswer>(
     {
@@ -63,23 +61,17 @@ export function useManagerOverview(props: ManagerOverviewProps & {navigation: Ov
   const day = () => requestDay(chosen.current, getCurrentDate());
 
   const ask = () =>
-    creators.current.getGNByManagerAction(
+    props.getGNByManagerAction(
       overviewFilter(userProfile.token_id, day()),
       answers.next(),
     );
-  const askRef = useRef(ask);
-  askRef.current = ask;
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setRows([]);
-        setRefreshing(false);
-        setCalendarShown(false);
-        askRef.current();
-      }),
-    [navigation],
-  );
+  useOnFocus(navigation, () => {
+    setRows([]);
+    setRefreshing(false);
+    setCalendarShown(false);
+    ask();
+  });
 
   const onRefresh = () => {
     setRows([]);

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {useSendOnce} from '@app/common/hooks/useAnswers';
 import {
   checkinApi,
@@ -49,16 +49,18 @@ export function useCheckin({route, navigation, status, customers, getCustomer}: 
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    live.current = true;
+  // The customers, once, on opening, when none were loaded.
+  const askCustomers = useEffectEvent(() => {
     if (customers === null) {
       getCustomer('');
     }
+  });
+  useEffect(() => {
+    live.current = true;
+    askCustomers();
     return () => {
       live.current = false;
     };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The lock keeps its countdown; a press while the first call is still out does nothing.

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import type {RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
@@ -41,8 +41,6 @@ export function useManagerSummary(props: ManagerSummaryProps) {
   const [selected, setSelected] = useState<MonthOption | null>(options[0]);
   const [rows, setRows] = useState<SummaryRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const send = useRef(props.getManagerSumaryQLTDVAction);
-  send.current = props.getManagerSumaryQLTDVAction;
   const report = useReportDownload(props);
 
   const answers = useAnswers(
@@ -51,12 +49,12 @@ export function useManagerSummary(props: ManagerSummaryProps) {
   );
 
   const ask = (month: CalendarMonth) =>
-    send.current(summaryQuery(userProfile.token_id, periodOf(month)), answers.next());
+    props.getManagerSumaryQLTDVAction(summaryQuery(userProfile.token_id, periodOf(month)), answers.next());
 
+  // The anchor month's summary, once, when the tab is first shown.
+  const askFirst = useEffectEvent(() => ask(anchor));
   useEffect(() => {
-    ask(anchor);
-    // The anchor month's summary, once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    askFirst();
   }, []);
 
   return {

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import type {RequestTag} from '@app/common/api';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
@@ -42,8 +42,6 @@ export function useRepDetail(
   );
   const [rows, setRows] = useState<DetailCell[][]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const send = useRef(getTDVDetailAction);
-  send.current = getTDVDetailAction;
   const tdvToken = params.itemTDV[0].tdvToken;
 
   const answers = useAnswers(
@@ -54,12 +52,12 @@ export function useRepDetail(
   );
 
   const ask = (month: CalendarMonth) =>
-    send.current(repMonthQuery(tdvToken, periodOf(month)), answers.next());
+    getTDVDetailAction(repMonthQuery(tdvToken, periodOf(month)), answers.next());
 
+  // The chosen month, once, when the screen is opened.
+  const askFirst = useEffectEvent(() => ask(selected));
   useEffect(() => {
-    ask(selected);
-    // The chosen month, once, when the screen is opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    askFirst();
   }, []);
 
   return {

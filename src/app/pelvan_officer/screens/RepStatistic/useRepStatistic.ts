@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
@@ -63,12 +63,7 @@ export function useRepStatistic(props: RepStatisticProps) {
   const [revenue, setRevenue] = useState<TableCell[][]>([]);
   const [work, setWork] = useState<WorkCell[][]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const focused = useRef(false);
-  focused.current = useIsFocused();
-  const sendRevenue = useRef(props.getRevenueStatisticAction);
-  sendRevenue.current = props.getRevenueStatisticAction;
-  const sendWork = useRef(props.getTDVDetailAction);
-  sendWork.current = props.getTDVDetailAction;
+  const focused = useIsFocused();
 
   const revenueAnswers = useAnswers(responseView(props.revenue), outcome => {
     const text = problemText(outcome);
@@ -82,7 +77,7 @@ export function useRepStatistic(props: RepStatisticProps) {
   const workAnswers = useAnswers(fetchingView(props.work), outcome => {
     // The indicator ends with the work request, whatever became of it.
     setRefreshing(false);
-    if (!focused.current) {
+    if (!focused) {
       return;
     }
     const text = problemText(outcome);
@@ -95,15 +90,17 @@ export function useRepStatistic(props: RepStatisticProps) {
   });
 
   const askRevenue = () =>
-    sendRevenue.current(revenueQuery(userProfile.token_id), revenueAnswers.next());
+    props.getRevenueStatisticAction(revenueQuery(userProfile.token_id), revenueAnswers.next());
   const askWork = (month: CalendarMonth) =>
-    sendWork.current(workQuery(userProfile.token_id, periodOf(month)), workAnswers.next());
+    props.getTDVDetailAction(workQuery(userProfile.token_id, periodOf(month)), workAnswers.next());
 
-  useEffect(() => {
+  // Both tables, once, when the screen is first shown.
+  const askFirst = useEffectEvent(() => {
     askRevenue();
     askWork(anchor);
-    // Both tables, once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    askFirst();
   }, []);
 
   return {

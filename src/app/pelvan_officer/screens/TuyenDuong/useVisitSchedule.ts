@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
 import {useSendOnce} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {
@@ -44,14 +44,14 @@ export function useVisitSchedule({
   const live = useRef(true);
   const once = useSendOnce();
 
+  // The schedule, once, on mount.
+  const askSchedule = useEffectEvent(() => getVisitScheduleAction());
   useEffect(() => {
     live.current = true;
-    getVisitScheduleAction();
+    askSchedule();
     return () => {
       live.current = false;
     };
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const lastDay = useMemo(() => lastDayShown(platform().clock.now(), dayWindow), [dayWindow]);

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState, type ReactNode} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState, type ReactNode} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -65,10 +65,9 @@ interface WheelListProps {
 /** The list inside the open sheet; it is built at every opening, at the top. */
 function WheelList({days, target, onRow, onNearEnd, testID}: WheelListProps) {
   const list = useRef<FlatList<DayEntry>>(null);
-  const count = useRef(days.length);
-  count.current = days.length;
 
-  useEffect(() => {
+  // Once per opening.
+  const scrollToTarget = useEffectEvent(() => {
     if (target < 0) {
       return undefined;
     }
@@ -77,12 +76,11 @@ function WheelList({days, target, onRow, onNearEnd, testID}: WheelListProps) {
       onRow(target);
     }, DEFAULT_SCROLL_DELAY);
     return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => scrollToTarget(), []);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onRow(rowOf(event.nativeEvent.contentOffset.y, count.current));
+    onRow(rowOf(event.nativeEvent.contentOffset.y, days.length));
 
   return (
     <View style={styles.wheel}>

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState, type ReactNode} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState, type ReactNode} from 'react';
 import {
   Animated,
   Easing,
@@ -90,18 +90,19 @@ export function MessagePopup({
     }, POPUP_TIME);
   };
 
-  useEffect(() => {
-    if (show && !open.current) {
+  const follow = useEffectEvent((wanted: boolean) => {
+    if (wanted && !open.current) {
       open.current = true;
       clearTimeout(timer.current);
       setVisible(true);
       scale.setValue(0);
       animate(1);
-    } else if (!show) {
+    } else if (!wanted) {
       close();
     }
-    // Follows `show` alone; close and animate read refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    follow(show);
   }, [show]);
 
   return (

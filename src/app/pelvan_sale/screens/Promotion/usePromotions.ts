@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
@@ -37,10 +37,10 @@ export function usePromotions({promotion, getPromotionSAction}: PromotionRequest
 
   const ask = (query: PromotionQuery) => getPromotionSAction(query, answers.next());
 
+  // Once, when the tab is first shown.
+  const askFirst = useEffectEvent(() => ask(''));
   useEffect(() => {
-    ask('');
-    // Once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    askFirst();
   }, []);
 
   return {

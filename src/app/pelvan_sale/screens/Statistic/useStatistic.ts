@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {
   noticeAlert,
   problemText,
@@ -10,6 +10,7 @@ import type {PickerItem} from '@app/common/config/types';
 import {isStaff} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
 import {actingCustomerItem, ownerClause, setActingCustomer} from '@app/common/customerPicker';
+import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import type {TableCell} from '@app/common/ui/DataTable';
 import type {ReadyFilterQuery} from '@app/pelvan_sale/api/saleApi';
 import {useAnswers} from '@app/common/hooks/useAnswers';
@@ -53,9 +54,7 @@ export interface StatisticCallbacks {
 
 export type StatisticRequests = StatisticState & StatisticCallbacks;
 
-export interface FocusNavigation {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+export type FocusNavigation = FocusEvents;
 
 /**
  * The figures of one customer: the signed-in customer's own, or for staff those of the customer
@@ -124,29 +123,29 @@ export function useStatistic(navigation: FocusNavigation, props: StatisticReques
     props.getDebtAction({filter: readyFilter({businessPartnerID: key})}, debt.next());
     props.getCampaignAction({filter: readyFilter({customerID: key})}, campaign.next());
   };
-  // The focus listener is set up once; it asks through the latest callbacks.
-  const latestAsk = useRef(askFigures);
-  latestAsk.current = askFigures;
-
-  useEffect(() => {
+  // Once, when the tab is first shown.
+  const askFirst = useEffectEvent(() => {
     if (!staff) {
-      latestAsk.current(userProfile.token_id);
-      return undefined;
+      askFigures(userProfile.token_id);
+      return;
     }
     props.getCustomerAction({filter: [ownerClause()], skip: 0, top: 10}, customers.next());
     if (userProfile.cus_token) {
-      latestAsk.current(userProfile.cus_token);
+      askFigures(userProfile.cus_token);
     }
-    return navigation.addListener('focus', () => {
-      const acting = actingCustomerItem();
-      if (acting) {
-        setSelectedCustomer(acting);
-        latestAsk.current(userProfile.cus_token);
-      }
-    });
-    // Once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    askFirst();
   }, []);
+
+  // Staff follow the customer chosen on another sale screen.
+  useOnFocus(staff ? navigation : undefined, () => {
+    const acting = actingCustomerItem();
+    if (acting) {
+      setSelectedCustomer(acting);
+      askFigures(userProfile.cus_token);
+    }
+  });
 
   return {
     staff,

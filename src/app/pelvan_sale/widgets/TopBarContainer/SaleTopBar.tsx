@@ -1,14 +1,13 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {eq, eqBool, type ListQuery} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
+import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import {TopBar, type TopBarProps} from '@app/common/ui/TopBar';
 import {reloadCart, type CartLine} from '@app/pelvan_sale/cart';
 
 /** The part of a screen's navigation handle that the header listens to. */
-export interface FocusNavigation {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+export type FocusNavigation = FocusEvents;
 
 export interface SaleTopBarProps extends TopBarProps {
   responseGetNotificationCount?: number | string | null;
@@ -36,18 +35,10 @@ export function SaleTopBar({
 }: SaleTopBarProps) {
   const screenNavigation = useNavigation<FocusNavigation>();
   const navigation = (topBarProps.navigation as FocusNavigation | undefined) ?? screenNavigation;
-  // The latest callbacks, so that one subscription serves the whole life of the screen.
-  const callbacks = useRef({setStoreDataPSAction, getNotificationCountAction});
-  callbacks.current = {setStoreDataPSAction, getNotificationCountAction};
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        callbacks.current.getNotificationCountAction(unreadCountQuery());
-        reloadCart(lines => callbacks.current.setStoreDataPSAction(lines)).catch(() => {});
-      }),
-    [navigation],
-  );
+  useOnFocus(navigation, () => {
+    getNotificationCountAction(unreadCountQuery());
+    reloadCart(lines => setStoreDataPSAction(lines)).catch(() => {});
+  });
 
   return <TopBar {...topBarProps} />;
 }
