@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {
   noticeAlert,
   problemText,
@@ -102,11 +102,9 @@ export function useManagerDetail(props: ManagerDetailProps & {params: DetailPara
       props.getDetailByReceiveGNByManagerAction(filter, tag);
     }
   };
-  const askRef = useRef(ask);
-  askRef.current = ask;
-
+  const askFirst = useEffectEvent(ask);
   useEffect(() => {
-    askRef.current();
+    askFirst();
   }, []);
 
   const onRefresh = () => {

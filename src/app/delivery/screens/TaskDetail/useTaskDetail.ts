@@ -86,8 +86,8 @@ export function useTaskDetail(props: TaskDetailInput) {
   // A reload starts the payment-type list afresh, with nothing chosen.
   const [typeListKey, setTypeListKey] = useState(0);
 
-  const creators = useRef(props);
-  creators.current = props;
+  const {getProductListAction, getDeliveryListAction, confirmDeliveryAction, confirmPaymentAction} =
+    props;
 
   const computeNet = (typed: string, rate: string) => {
     const net = paymentNet(rate, typed);
@@ -106,9 +106,8 @@ export function useTaskDetail(props: TaskDetailInput) {
   });
 
   const askLines = useCallback(
-    (tag: RequestTag) =>
-      creators.current.getProductListAction(productQuery(task.taskgnID), tag),
-    [task.taskgnID],
+    (tag: RequestTag) => getProductListAction(productQuery(task.taskgnID), tag),
+    [getProductListAction, task.taskgnID],
   );
 
   useEffect(() => {
@@ -136,7 +135,7 @@ export function useTaskDetail(props: TaskDetailInput) {
   /** The task as the gateway holds it now; gives the end of the reload. */
   const reload = () =>
     reloadAnswers.sendOnce(tag =>
-      creators.current.getDeliveryListAction(reloadQuery(userProfile, task.taskgnID), tag),
+      getDeliveryListAction(reloadQuery(userProfile, task.taskgnID), tag),
     );
 
   // What follows an answer of the delivery or the payment: its message, then after "OK" (a
@@ -184,10 +183,7 @@ export function useTaskDetail(props: TaskDetailInput) {
       after.current = undefined;
       return sendAndSettle(
         deliveryAnswers.sendOnce(tag =>
-          creators.current.confirmDeliveryAction(
-            {taskgnID: task.taskgnID, lines: deliveredLines(productList)},
-            tag,
-          ),
+          confirmDeliveryAction({taskgnID: task.taskgnID, lines: deliveredLines(productList)}, tag),
         ),
       );
     });
@@ -262,9 +258,7 @@ export function useTaskDetail(props: TaskDetailInput) {
         return;
       }
       after.current = undefined;
-      await sendAndSettle(
-        paymentAnswers.sendOnce(tag => creators.current.confirmPaymentAction(body, tag)),
-      );
+      await sendAndSettle(paymentAnswers.sendOnce(tag => confirmPaymentAction(body, tag)));
     });
   };
 

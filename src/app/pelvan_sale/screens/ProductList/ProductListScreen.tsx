@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -23,6 +23,7 @@ import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
@@ -109,8 +110,7 @@ export function ProductListScreen(props: ProductListProps) {
   const inFlight = useRef(false);
   const chosen = useRef({group: selectedGroup, order: sortByPrice});
   chosen.current = {group: selectedGroup, order: sortByPrice};
-  const send = useRef(props.getProductAction);
-  send.current = props.getProductAction;
+  const {getProductAction} = props;
 
   const answers = useAnswers(productView(props), outcome => {
     inFlight.current = false;
@@ -130,9 +130,9 @@ export function ProductListScreen(props: ProductListProps) {
     (group: GroupOption, order: PriceOrder, pageIndex: number) => {
       page.current = pageIndex;
       inFlight.current = true;
-      send.current(productListQuery(group.id, order.code, pageIndex), nextTag());
+      getProductAction(productListQuery(group.id, order.code, pageIndex), nextTag());
     },
-    [nextTag],
+    [getProductAction, nextTag],
   );
 
   /** From page 0 again, with an empty list. */
@@ -144,10 +144,7 @@ export function ProductListScreen(props: ProductListProps) {
     [getProduct, setItemList],
   );
 
-  useEffect(
-    () => navigation.addListener('focus', () => reload(chosen.current.group, chosen.current.order)),
-    [navigation, reload],
-  );
+  useOnFocus(navigation, () => reload(selectedGroup, sortByPrice));
 
   // A list covered by the search, the cart or the notifications asks for no further page.
   const loadMore = () => {

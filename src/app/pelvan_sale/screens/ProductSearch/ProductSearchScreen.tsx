@@ -5,6 +5,7 @@ import {useAnswers} from '@app/common/hooks/useAnswers';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import {IngredientsSheet, type IngredientsSheetHandle} from '../ProductList/IngredientsSheet';
 import {
   mergeWithCart,
@@ -33,8 +34,7 @@ export function ProductSearchScreen(props: ProductSearchProps) {
   const {setItemList, currentCart} = rows;
   const searchKey = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const send = useRef(props.getProductAction);
-  send.current = props.getProductAction;
+  const {getProductAction} = props;
 
   // Only the answer to the latest text is taken in.
   const answers = useAnswers(productView(props), outcome => {
@@ -56,15 +56,12 @@ export function ProductSearchScreen(props: ProductSearchProps) {
         nextTag();
         return;
       }
-      send.current(productSearchQuery(text), nextTag());
+      getProductAction(productSearchQuery(text), nextTag());
     },
-    [nextTag, setItemList],
+    [getProductAction, nextTag, setItemList],
   );
 
-  useEffect(
-    () => navigation.addListener('focus', () => getProduct(searchKey.current)),
-    [navigation, getProduct],
-  );
+  useOnFocus(navigation, () => getProduct(searchKey.current));
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
