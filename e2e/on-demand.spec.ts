@@ -70,10 +70,8 @@ test.describe('code loaded on demand', () => {
 
       await login.signIn(user);
       await expect(firstScreen(page)).toBeVisible();
-      // The import reads the fetched file from the browser's cache: it crossed the network once.
-      const fetched = await transfers(own);
-      expect(fetched.length).toBeGreaterThan(1);
-      expect(fetched.filter(size => size > 0)).toHaveLength(1);
+      // The import takes the fetched file as it is: it is not fetched again.
+      expect(await transfers(own)).toHaveLength(1);
       for (const other of NAVIGATORS.filter(name => name !== own)) {
         expect(asked(chunks, other), other).toBe(false);
       }

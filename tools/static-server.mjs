@@ -35,10 +35,6 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     stream.once('open', () => {
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        // Built files carry their content's hash in their names.
-        ...(file.startsWith(path.join(base, 'assets') + path.sep)
-          ? {'Cache-Control': 'public, max-age=31536000, immutable'}
-          : {}),
       });
       stream.pipe(res);
     });
