@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState, type ReactNode} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState, type ReactNode} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -50,14 +50,13 @@ export function RadioList<T extends RadioItem = RadioItem>({
   testID = 'radioList',
 }: RadioListProps<T>) {
   const [selection, setSelection] = useState<T[]>([]);
-  const report = useRef(onSelectItem);
-  report.current = onSelectItem;
   const reportedFirst = useRef(false);
+  const reportFirst = useEffectEvent(() => onSelectItem([]));
 
   useEffect(() => {
     if (!reportedFirst.current) {
       reportedFirst.current = true;
-      report.current([]);
+      reportFirst();
     }
   }, []);
 
@@ -67,7 +66,7 @@ export function RadioList<T extends RadioItem = RadioItem>({
     }
     const next = [item];
     setSelection(next);
-    report.current(next);
+    onSelectItem(next);
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useEffectEvent, useRef} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -40,19 +40,19 @@ export function NumberWheel({onChange, testID = 'numberWheel'}: NumberWheelProps
   /** The offset of the scroll to the starting value while it runs. */
   const settling = useRef<number | null>(null);
   const lastOffset = useRef<number | null>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
 
   const take = (offset: number) => {
     const next = valueAt(offset);
     if (next !== value.current) {
       value.current = next;
-      report.current?.(next);
+      onChange?.(next);
     }
   };
+  const reportStart = useEffectEvent(() => onChange?.(START_VALUE));
+  const takeSettled = useEffectEvent(take);
 
   useEffect(() => {
-    report.current?.(START_VALUE);
+    reportStart();
     let settled: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
       const offset = CELL_WIDTH * (START_VALUE - FIRST_VALUE);
@@ -61,7 +61,7 @@ export function NumberWheel({onChange, testID = 'numberWheel'}: NumberWheelProps
         settling.current = null;
         // A scroll of the rep's own during the settling counts from here.
         if (lastOffset.current !== null) {
-          take(lastOffset.current);
+          takeSettled(lastOffset.current);
         }
       }, SETTLE_TIME);
       list.current?.scrollToOffset({offset, animated: true});

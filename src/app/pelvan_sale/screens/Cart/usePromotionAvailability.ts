@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {answerOf, readOutcome, rowsOf} from '@app/common/api';
 import {saleOrderApi} from '@app/pelvan_sale/api/saleApi';
 import {AVAILABILITY_ORDER, promotionCartFilter, type PromotionTypeValue} from './cartModel';
@@ -15,8 +15,7 @@ const NONE: Availability = {LE: false, HD: false, X3: false};
  */
 export function usePromotionAvailability(onReady: () => void): Availability {
   const [available, setAvailable] = useState<Availability>(NONE);
-  const ready = useRef(onReady);
-  ready.current = onReady;
+  const whenReady = useEffectEvent(onReady);
 
   useEffect(() => {
     let live = true;
@@ -30,7 +29,7 @@ export function usePromotionAvailability(onReady: () => void): Availability {
       }
       if (live) {
         setAvailable(found);
-        ready.current();
+        whenReady();
       }
     })().catch(() => undefined);
     return () => {
