@@ -53,14 +53,10 @@ async function openMap(addresses: MapAddresses) {
 export function useCustomerList({customer, getCustomertSAction, navigation}: CustomerListInput) {
   const [rows, setRows] = useState<CustomerCell[][]>([]);
   const search = useRef('');
-  const focus = useRef(navigation);
-  focus.current = navigation;
-  const send = useRef(getCustomertSAction);
-  send.current = getCustomertSAction;
 
   const answers = useAnswers(fetchingView(customer), outcome => {
     // The list is shared with the customer pickers: an answer that ends elsewhere changes nothing.
-    if (!focus.current.isFocused()) {
+    if (!navigation.isFocused()) {
       return;
     }
     if (outcome.kind === 'failure') {
@@ -71,8 +67,8 @@ export function useCustomerList({customer, getCustomertSAction, navigation}: Cus
   });
 
   const request = useCallback(() => {
-    send.current(customerListQuery(userProfile.token_id), answers.next());
-  }, [answers]);
+    getCustomertSAction(customerListQuery(userProfile.token_id), answers.next());
+  }, [answers, getCustomertSAction]);
 
   useEffect(() => {
     request();

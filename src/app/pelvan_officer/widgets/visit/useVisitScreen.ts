@@ -1,6 +1,6 @@
 // State shared by the check-in and check-out screens: the clock, the one position fix, the
 // 15-second lock and the message popup with its pending return home.
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import {platform, type PositionFix} from '@app/common/platform';
 import {FIX_DELAY, FIX_REQUEST, LOCK_SECONDS, clockText, dateText} from './visitModel';
@@ -23,25 +23,26 @@ export function usePositionFix(events: {
   onFail: () => void;
 }) {
   const [fix, setFix] = useState<Partial<PositionFix>>({});
-  const latest = useRef(events);
-  latest.current = events;
+  const started = useEffectEvent(() => events.onStart?.());
+  const ended = useEffectEvent(() => events.onEnd?.());
+  const failed = useEffectEvent(() => events.onFail());
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      latest.current.onStart?.();
+      started();
       platform()
         .position.currentPosition({...FIX_REQUEST})
         .then(
           found => {
             if (live) {
               setFix(found);
-              latest.current.onEnd?.();
+              ended();
             }
           },
           () => {
             if (live) {
-              latest.current.onEnd?.();
-              latest.current.onFail();
+              ended();
+              failed();
             }
           },
         );
