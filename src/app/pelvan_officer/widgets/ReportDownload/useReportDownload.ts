@@ -1,4 +1,3 @@
-import {useRef} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {eq, noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
@@ -38,19 +37,14 @@ const reportRequests = new AnswerBook('managerReport');
  * latest request's answer counts. An answer's file is written and opened.
  */
 export function useReportDownload({report, getVisitReportAction}: ReportDownloadProps) {
-  const focused = useRef(false);
-  focused.current = useIsFocused();
-  const meta = useRef(report.meta);
-  meta.current = report.meta;
-  const send = useRef(getVisitReportAction);
-  send.current = getVisitReportAction;
+  const focused = useIsFocused();
 
   // The tab's own matcher tags nothing: every report outcome that lands comes as another's.
   useAnswers(
     responseView(report),
     () => undefined,
     outcome => {
-      if (!focused.current || reportRequests.settle(meta.current) === undefined) {
+      if (!focused || reportRequests.settle(report.meta) === undefined) {
         return;
       }
       const text = problemText(outcome);
@@ -64,7 +58,7 @@ export function useReportDownload({report, getVisitReportAction}: ReportDownload
 
   return {
     download: (name: ReportName, period: string) =>
-      send.current(reportQuery(name, period), reportRequests.next('latest', undefined)),
+      getVisitReportAction(reportQuery(name, period), reportRequests.next('latest', undefined)),
     busy: report.loading,
   };
 }

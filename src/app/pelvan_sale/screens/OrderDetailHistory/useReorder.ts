@@ -1,4 +1,3 @@
-import {useRef} from 'react';
 import {eq, noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import {userProfile} from '@app/common/config/userProfile';
@@ -60,8 +59,6 @@ export function useReorder({
   setStoreDataPSAction,
   navigation,
 }: ReorderInput) {
-  const latest = useRef({order, setStoreDataPSAction, navigation});
-  latest.current = {order, setStoreDataPSAction, navigation};
 
   const answers = useAnswers(fetchingView(customer), outcome => {
     const problem = problemText(outcome);
@@ -70,19 +67,18 @@ export function useReorder({
       return;
     }
     const row = outcome.kind === 'answer' ? outcome.answer.results?.[0] : undefined;
-    const shown = latest.current.order;
+    const shown = order;
     if (!row || !shown) {
       return;
     }
     takeOrderCustomer(row);
-    reorderCart(linesOf(shown), lines => latest.current.setStoreDataPSAction(lines))
+    reorderCart(linesOf(shown), lines => setStoreDataPSAction(lines))
       .catch(() => undefined)
       .then(() => {
-        const nav = latest.current.navigation;
-        if (nav.getState()?.routeNames.includes('Cart')) {
-          nav.replace('Cart', {orderHistoryItem: shown});
+        if (navigation.getState()?.routeNames.includes('Cart')) {
+          navigation.replace('Cart', {orderHistoryItem: shown});
         } else {
-          nav.goBack();
+          navigation.goBack();
         }
       });
   });
