@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
 import {
   eq,
@@ -79,8 +79,6 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
   const sheet = useRef<DeliveryCalendarSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
   const lock = useSubmitLock();
-  const latest = useRef(props);
-  latest.current = props;
 
   const debtAnswers = useAnswers(responseView(props.debt), outcome => {
     const problem = problemText(outcome);
@@ -90,11 +88,11 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
   });
   const nextDebtTag = debtAnswers.next;
 
+  const askDebt = useEffectEvent((tag: RequestTag) =>
+    props.getDebtAction({filter: readyFilter({businessPartnerID: userProfile.token_id})}, tag),
+  );
   useEffect(() => {
-    latest.current.getDebtAction(
-      {filter: readyFilter({businessPartnerID: userProfile.token_id})},
-      nextDebtTag(),
-    );
+    askDebt(nextDebtTag());
   }, [nextDebtTag]);
 
   const orderAnswers = useAnswers(responseView(props.postOrder), outcome => {
@@ -107,8 +105,7 @@ export function useConfirmOrder(props: ConfirmOrderProps) {
     if (!d) {
       return;
     }
-    const {getNotificationListAction, getNotificationCountAction, setStoreDataPSAction} =
-      latest.current;
+    const {getNotificationListAction, getNotificationCountAction, setStoreDataPSAction} = props;
     getNotificationListAction({
       filter: [eq('username', userProfile.token_id)],
       skip: 0,
