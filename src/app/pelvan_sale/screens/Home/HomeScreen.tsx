@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useEffectEvent, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {
   answerOf,
@@ -69,8 +69,7 @@ export function HomeScreen(props: HomeProps) {
   const [selectedCustomer, setSelectedCustomer] = useState<PickerItem | ''>('');
   const [isShowPopup, setIsShowPopup] = useState(false);
   const [itemPopup, setItemPopup] = useState<PopupRow>({});
-  const latest = useRef(props);
-  latest.current = props;
+  const {setStoreDataPSAction} = props;
 
   const banners = useAnswers(fetchingView(props.banner), outcome => {
     const problem = problemText(outcome);
@@ -90,6 +89,11 @@ export function HomeScreen(props: HomeProps) {
     }
   });
 
+  const askTiles = useEffectEvent(() => {
+    props.getBannerPSAction(banners.next());
+    props.getGrProductSAction(groups.next());
+  });
+
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
@@ -107,8 +111,7 @@ export function HomeScreen(props: HomeProps) {
       if (!live) {
         return;
       }
-      latest.current.getBannerPSAction(banners.next());
-      latest.current.getGrProductSAction(groups.next());
+      askTiles();
       if (isStaff()) {
         unsubscribe = navigation.addListener('focus', () => {
           const acting = actingCustomerItem();
@@ -129,15 +132,13 @@ export function HomeScreen(props: HomeProps) {
       noticeAlert(CHOOSE_CUSTOMER_TEXT);
       return;
     }
-    actForCustomer(selectedCustomer, lines => latest.current.setStoreDataPSAction(lines)).catch(
-      () => undefined,
-    );
+    actForCustomer(selectedCustomer, lines => setStoreDataPSAction(lines)).catch(() => undefined);
     noticeAlert(
       selectedCustomer.code
         ? `Xác nhận đặt hàng cho khách hàng \n${selectedCustomer.label ?? ''}`
         : CHOOSE_CUSTOMER_TEXT,
     );
-  }, [selectedCustomer]);
+  }, [selectedCustomer, setStoreDataPSAction]);
 
   const openPromotion = () => {
     setIsShowPopup(false);
