@@ -42,7 +42,7 @@ export function createSlice<P extends readonly SlicePart<object>[]>(
 }
 
 /** The tag of the request an action belongs to, kept beside the fields when present. */
-function tagOf(action: AnyAction): RequestTag | undefined {
+export function tagOf(action: AnyAction): RequestTag | undefined {
   return 'meta' in action ? (action.meta as RequestTag | undefined) : undefined;
 }
 
@@ -143,6 +143,7 @@ export interface MessageFields<A, M = never> {
   loading: boolean;
   data: A | null;
   message: M | null;
+  meta?: RequestTag;
 }
 
 /**
@@ -155,11 +156,11 @@ export function messagePart<A, M = never>(types: RequestTypes<A>): SlicePart<Mes
     reduce(_state, action) {
       switch (action.type) {
         case types.request:
-          return {loading: true};
+          return {loading: true, meta: tagOf(action)};
         case types.success:
-          return {loading: false, data: carried(types, action, 'response')};
+          return {loading: false, data: carried(types, action, 'response'), meta: tagOf(action)};
         case types.error:
-          return {loading: false};
+          return {loading: false, meta: tagOf(action)};
         default:
           return undefined;
       }

@@ -33,6 +33,17 @@ export function fetchingView<A>(slice: {
   return {busy: slice.isFetching, meta: slice.meta, error: slice.error, answer: slice.data};
 }
 
+/**
+ * The view of a `loading` / `data` / `message` slice, which keeps `data` on a failure: the
+ * caller gives the failure its slice shows, if any.
+ */
+export function messageView<A>(
+  slice: {loading?: boolean; data?: A | null; meta?: unknown},
+  failure: unknown,
+): RequestView<A> {
+  return {busy: slice.loading, meta: slice.meta, error: failure, answer: slice.data};
+}
+
 export interface AnswerMatcher<C> {
   /** Tags a new request; only `latest` (the default) or current-generation `list` ones count. */
   next(

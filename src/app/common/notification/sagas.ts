@@ -1,4 +1,4 @@
-import {all, call, put, takeEvery} from 'redux-saga/effects';
+import {all, call, takeEvery} from 'redux-saga/effects';
 import {
   createWatcher,
   serverUnreachableText,
@@ -8,35 +8,22 @@ import {
 } from '@app/common/api';
 import {platform} from '@app/common/platform';
 import * as T from './actionTypes';
-import {notificationApi, type NotificationListAnswer} from './notificationApi';
+import {notificationApi} from './notificationApi';
 
-function withTag(outcome: AnyAction, request: AnyAction): AnyAction {
-  return 'meta' in request ? {...outcome, meta: request.meta} : outcome;
-}
-
-function* handleNotificationList(
-  action: AnyAction,
-): Generator<unknown, void, NotificationListAnswer | undefined> {
-  const input = action.input as {reload?: boolean} | undefined;
-  let outcome: AnyAction;
-  try {
-    const answer = yield call(notificationApi.getNotificationListApi, action.input as ListQuery);
+/** A page asked for with `reload` replaces the list: it lands under its own success type. */
+export const watchGetNotificationListSaga = createWatcher('watchGetNotificationListSaga', {
+  types: T.notificationListTypes,
+  request: notificationApi.getNotificationListApi,
+  read: (answer, input: ListQuery & {reload?: boolean}) => {
     if (answer === undefined || answer === null) {
-      outcome = {type: T.GET_NOTIFICATION_LIST_ERROR, error: serverUnreachableText};
-    } else if (input?.reload === true) {
-      outcome = {type: T.GET_NOTIFICATION_LIST_SUCCESS_RELOAD, response: answer, reload: true};
-    } else {
-      outcome = {type: T.GET_NOTIFICATION_LIST_SUCCESS, response: answer};
+      return {ok: false, error: serverUnreachableText};
     }
-  } catch {
-    outcome = {type: T.GET_NOTIFICATION_LIST_ERROR, error: serverUnreachableText};
-  }
-  yield put(withTag(outcome, action));
-}
-
-export const watchGetNotificationListSaga: Watcher = function* watchGetNotificationListSaga() {
-  yield takeEvery(T.GET_NOTIFICATION_LIST, handleNotificationList);
-};
+    return input?.reload === true
+      ? {ok: true, type: T.GET_NOTIFICATION_LIST_SUCCESS_RELOAD, response: answer, reload: true}
+      : {ok: true, response: answer};
+  },
+  thrown: () => serverUnreachableText,
+});
 
 export const watchReadNotificationSaga = createWatcher('watchReadNotificationSaga', {
   types: T.readNotificationTypes,

@@ -7,13 +7,17 @@ import type {
 } from '@app/pelvan_officer/api/officerApi';
 import * as T from './actionTypes';
 
+// The visit creators take the screen's request tag as `meta` too.
 /** The rep's customers matching a search text; the empty text for all. */
-export const getCustomer = (text: string) => inputAction(T.TDV_GET_CUSTOMER, text);
-export const creatTask = (lines: PlanLine[]) => inputAction(T.TDV_CREATETASK, lines);
+export const getCustomer = (text: string, meta?: RequestTag) =>
+  inputAction(T.TDV_GET_CUSTOMER, text, meta);
+export const creatTask = (lines: PlanLine[], meta?: RequestTag) =>
+  inputAction(T.TDV_CREATETASK, lines, meta);
 export const creatTaskReset = () => inputAction(T.TDV_CREATETASK_RESET, null);
 /** The input is not read. */
-export const getVisitSchedule = (input?: unknown) => inputAction(T.TDV_GET_VISITSCHEDULE, input);
-export const getStatus = () => inputAction(T.TDV_GET_STATUS, null);
+export const getVisitSchedule = (input?: unknown, meta?: RequestTag) =>
+  inputAction(T.TDV_GET_VISITSCHEDULE, input, meta);
+export const getStatus = (meta?: RequestTag) => inputAction(T.TDV_GET_STATUS, null, meta);
 
 // The manager and statistics creators take the screen's request tag as `meta`.
 export const getVisitByMnQLTDVAction = (data: ReadyFilterQuery, meta?: RequestTag) =>

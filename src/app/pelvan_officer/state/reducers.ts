@@ -4,6 +4,7 @@ import {
   messageSlice,
   namedFetchingSlice,
   responseSlice,
+  tagOf,
   type FunctionResult,
   type MessageFields,
   type SlicePart,
@@ -50,14 +51,14 @@ const customerRowsPart: SlicePart<MessageFields<TdvCustomer[]>> = {
   reduce(_state, action) {
     switch (action.type) {
       case T.customerTypes.request:
-        return {loading: true};
+        return {loading: true, meta: tagOf(action)};
       case T.customerTypes.success: {
         // The customer watcher puts the whole answer here.
         const answer = action.response as TdvCustomerAnswer | undefined;
-        return {loading: false, data: answer?.d?.results ?? null};
+        return {loading: false, data: answer?.d?.results ?? null, meta: tagOf(action)};
       }
       case T.customerTypes.error:
-        return {loading: false};
+        return {loading: false, meta: tagOf(action)};
       default:
         return undefined;
     }

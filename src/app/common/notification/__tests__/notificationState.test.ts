@@ -7,7 +7,14 @@ import {
   getNotificationListReducers,
   readNotificationReducers,
 } from '../reducers';
-import {unreadCount, watchGetNotificationCountSaga} from '../sagas';
+import {unreadCount, watchGetNotificationCountSaga, watchGetNotificationListSaga} from '../sagas';
+
+jest.mock('../notificationApi', () => ({
+  notificationApi: {getNotificationListApi: jest.fn(), readNotificationApi: jest.fn()},
+}));
+
+const listApi: jest.Mock =
+  jest.requireMock('../notificationApi').notificationApi.getNotificationListApi;
 
 const start = (reducer: (state: any, action: any) => any) => reducer(undefined, {type: '@@INIT'});
 const run = (reducer: (state: any, action: any) => any, ...actions: object[]) =>
@@ -87,4 +94,61 @@ describe('the app icon badge', () => {
   it('reads a count as its whole number', () => {
     expect([4.7, '7 ', '', null, -2].map(unreadCount)).toEqual([4, 7, 0, 0, 0]);
   });
+});
+
+describe('the list watcher', () => {
+  const page = {d: {results: [{id: 1}]}};
+  const query = {filter: [], skip: '0', top: '20'};
+
+  it.each([
+    ['a page', query, page, {type: T.GET_NOTIFICATION_LIST_SUCCESS, response: page}],
+    [
+      'a reload-marked page',
+      {...query, reload: true},
+      page,
+      {type: T.GET_NOTIFICATION_LIST_SUCCESS_RELOAD, response: page, reload: true},
+    ],
+    [
+      'no answer',
+      {...query, reload: true},
+      undefined,
+      {type: T.GET_NOTIFICATION_LIST_ERROR, error: 'Không kết nối được với máy chủ'},
+    ],
+    [
+      'a throw',
+      query,
+      new Error('down'),
+      {type: T.GET_NOTIFICATION_LIST_ERROR, error: 'Không kết nối được với máy chủ'},
+    ],
+  ])(
+    '%s ends in one tagged outcome; the next request is served',
+    async (_n, input, result, end) => {
+      listApi.mockImplementation(() =>
+        result instanceof Error ? Promise.reject(result) : Promise.resolve(result),
+      );
+      const outcomes: object[] = [];
+      const sagas = createSagaMiddleware();
+      const store = createStore((state: null = null, action: {type: string}) => {
+        if (action.type.startsWith(`${T.GET_NOTIFICATION_LIST}_`)) {
+          outcomes.push(action);
+        }
+        return state;
+      }, applyMiddleware(sagas));
+      sagas.run(watchGetNotificationListSaga);
+
+      store.dispatch({type: T.GET_NOTIFICATION_LIST, input, meta: 'n1'});
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(listApi).toHaveBeenLastCalledWith(input);
+      expect(outcomes).toEqual([{...end, meta: 'n1'}]);
+
+      listApi.mockResolvedValue(page);
+      store.dispatch({type: T.GET_NOTIFICATION_LIST, input: query, meta: 'n2'});
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(outcomes[1]).toEqual({
+        type: T.GET_NOTIFICATION_LIST_SUCCESS,
+        response: page,
+        meta: 'n2',
+      });
+    },
+  );
 });

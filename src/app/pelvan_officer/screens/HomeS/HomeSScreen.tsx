@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import type {RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {LoadingOverlay, ScreenFrame} from '@app/common/ui';
 import {colors, sizeScale} from '@app/common/ui/theme';
@@ -11,7 +12,7 @@ import {useHomeS, type HomeSState} from './useHomeS';
 
 export type HomeSScreenProps = RepHomeScreenProps<'HomeS'> &
   HomeSState & {
-    getStatus: () => void;
+    getStatus: (tag?: RequestTag) => void;
   };
 
 function HomeButton({

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
+import type {Outcome, RequestTag} from '@app/common/api';
 import {isSalesManager} from '@app/common/config/partner';
-import {useLoadingFall} from '@app/common/hooks/useAnswers';
+import {messageView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {OpenVisitStatus} from '@app/pelvan_officer/api/officerApi';
 import type {RepHomeScreenProps} from '@app/pelvan_officer/navigation/routes';
 import {CONNECTION_ERROR_TEXT, isOpen, openVisitOf, type OpenVisit} from './homeSModel';
@@ -9,22 +10,36 @@ export interface HomeSState {
   loading: boolean;
   data: OpenVisitStatus | null;
   message: string | null;
+  meta?: RequestTag;
 }
 
 export interface HomeSInput extends HomeSState {
   navigation: RepHomeScreenProps<'HomeS'>['navigation'];
-  getStatus: () => void;
+  getStatus: (tag?: RequestTag) => void;
 }
 
-export function useHomeS({navigation, loading, data, message, getStatus}: HomeSInput) {
+export function useHomeS({navigation, loading, data, message, meta, getStatus}: HomeSInput) {
   const [visit, setVisit] = useState<OpenVisit | null>(null);
   const [popup, setPopup] = useState<string | null>(null);
+
+  // The slice keeps the last visit on a failure and says so in `message`; a failed status asked
+  // for elsewhere is told here too.
+  const onStatus = (outcome: Outcome<OpenVisitStatus>) => {
+    if (outcome.kind === 'failure') {
+      setPopup(CONNECTION_ERROR_TEXT);
+    }
+  };
+  const status = useAnswers(
+    messageView({loading, data, meta}, message || null),
+    onStatus,
+    onStatus,
+  );
 
   useEffect(() => {
     if (isSalesManager()) {
       navigation.navigate('TabQL');
     }
-    getStatus();
+    getStatus(status.next());
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -34,12 +49,6 @@ export function useHomeS({navigation, loading, data, message, getStatus}: HomeSI
       setVisit(openVisitOf(data));
     }
   }, [data]);
-
-  useLoadingFall(loading, () => {
-    if (message) {
-      setPopup(CONNECTION_ERROR_TEXT);
-    }
-  });
 
   const open = isOpen(visit);
   return {

@@ -1,5 +1,6 @@
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
+import type {RequestTag} from '@app/common/api';
 import type {PlanLine} from '@app/pelvan_officer/api/officerApi';
 import type {RootState} from '@app/common/root/rootReducer';
 import {
@@ -19,12 +20,14 @@ const mapStateToProps = ({
   planLoading: plan.loading,
   planStatus: plan.status,
   planMessage: plan.message,
+  planData: plan.data,
+  planMeta: plan.meta,
   schedule: schedule.data,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   getCustomer: (text: string) => dispatch(getCustomer(text)),
-  creatTask: (lines: PlanLine[]) => dispatch(creatTask(lines)),
+  creatTask: (lines: PlanLine[], tag?: RequestTag) => dispatch(creatTask(lines, tag)),
   creatTaskReset: () => dispatch(creatTaskReset()),
   // The schedule request takes no input, whatever its caller passes.
   getVisitSchedule: () => dispatch(getVisitSchedule()),

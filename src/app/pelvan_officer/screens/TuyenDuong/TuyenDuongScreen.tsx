@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import type {RequestTag} from '@app/common/api';
 import {LoadingOverlay, ScreenFrame} from '@app/common/ui';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import type {
@@ -23,7 +24,7 @@ export type TuyenDuongState = PlanState & {
 
 export interface TuyenDuongActions {
   getCustomer: (text: string) => void;
-  creatTask: (lines: PlanLine[]) => void;
+  creatTask: (lines: PlanLine[], tag?: RequestTag) => void;
   creatTaskReset: () => void;
   getVisitSchedule: () => void;
 }
@@ -54,6 +55,8 @@ export function TuyenDuongScreen(props: TuyenDuongScreenProps) {
         planLoading={props.planLoading}
         planStatus={props.planStatus}
         planMessage={props.planMessage}
+        planData={props.planData}
+        planMeta={props.planMeta}
         tdvID={route.tdvID}
         setLoading={route.setLoading}
         getCustomerAction={props.getCustomer}

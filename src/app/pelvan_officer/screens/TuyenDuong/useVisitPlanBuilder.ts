@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
-import {useAnswers} from '@app/common/hooks/useAnswers';
-import type {PlanLine, TdvCustomer} from '@app/pelvan_officer/api/officerApi';
+import type {Outcome, RequestTag} from '@app/common/api';
+import {messageView, useAnswers} from '@app/common/hooks/useAnswers';
+import type {PlanLine, StatusResult, TdvCustomer} from '@app/pelvan_officer/api/officerApi';
 import type {DateSelection} from '@app/pelvan_officer/widgets/DateWheel';
 import {
   addCustomers,
@@ -23,28 +24,34 @@ export const DUPLICATE_DELAY = 500;
 /** ms between a sent plan and the reset with the schedule reload. */
 export const RESET_DELAY = 1000;
 
-const ignore = () => undefined;
-
 export interface PlanState {
   /** The rep's customers, null until a list came. */
   customers: TdvCustomer[] | null;
   planLoading: boolean;
   planStatus: 'success' | 'fail' | null;
   planMessage: unknown;
+  /** The plan's `statusResult`, and the tag of its last outcome. */
+  planData?: StatusResult | null;
+  planMeta?: RequestTag;
 }
 
 export interface PlanActions {
   setLoading: (loading: boolean) => void;
   getCustomerAction: (text: string) => void;
-  creatTaskAction: (lines: PlanLine[]) => void;
+  creatTaskAction: (lines: PlanLine[], tag?: RequestTag) => void;
   creatTaskResetAction: () => void;
   getVisitScheduleAction: () => void;
+}
+
+function planFailureText(message: unknown): string {
+  return typeof message === 'string' ? message : String(message ?? '');
 }
 
 export type VisitPlanBuilderProps = PlanState & PlanActions & {tdvID: string};
 
 export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
-  const {customers, planLoading, planStatus, planMessage, tdvID, setLoading} = props;
+  const {customers, planLoading, planStatus, planMessage, planData, planMeta, tdvID, setLoading} =
+    props;
   const [cards, setCards] = useState<PlanTour[]>(() => [emptyCard(0, tdvID)]);
   const [ready, setReady] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -52,7 +59,6 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
   const resetPending = useRef(false);
   const actions = useRef(props);
   actions.current = props;
-  const status = useRef(planStatus);
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -78,15 +84,9 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
 
   useEffect(() => setLoading(planLoading), [planLoading, setLoading]);
 
-  // The plan request carries no tag: a press is held until the plan's loading flag falls.
-  const plan = useAnswers({busy: planLoading}, ignore);
-
-  useEffect(() => {
-    if (planStatus === status.current) {
-      return;
-    }
-    status.current = planStatus;
-    if (planStatus === 'success') {
+  // A plan sent elsewhere (or without a tag) ends here the same way.
+  const onPlan = (outcome: Outcome<StatusResult>) => {
+    if (outcome.kind === 'answer') {
       setMessage(PLAN_DONE_TEXT);
       setCards([emptyCard(0, tdvID)]);
       resetPending.current = true;
@@ -95,11 +95,18 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
         actions.current.creatTaskResetAction();
         actions.current.getVisitScheduleAction();
       });
-    } else if (planStatus === 'fail') {
-      setMessage(typeof planMessage === 'string' ? planMessage : String(planMessage ?? ''));
+    } else if (outcome.kind !== 'none') {
+      setMessage(outcome.text);
       actions.current.creatTaskResetAction();
     }
-  }, [planStatus, planMessage, tdvID]);
+  };
+  // The slice says "fail" with the result's `value` as its message, and keeps `data`.
+  const failure = planStatus === 'fail' ? planFailureText(planMessage) : undefined;
+  const plan = useAnswers(
+    messageView({loading: planLoading, data: planData, meta: planMeta}, failure),
+    onPlan,
+    onPlan,
+  );
 
   const refuse = () => later(DUPLICATE_DELAY, () => setMessage(DUPLICATE_TEXT));
 
@@ -131,7 +138,7 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
       setCards(current => removeCustomer(current, id, customerID)),
     send: () => {
       const lines = planLines(cards);
-      plan.sendOnce(() => actions.current.creatTaskAction(lines));
+      plan.sendOnce(tag => actions.current.creatTaskAction(lines, tag));
     },
   };
 }
