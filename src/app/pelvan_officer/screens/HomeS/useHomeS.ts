@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import type {Outcome, RequestTag} from '@app/common/api';
 import {isSalesManager} from '@app/common/config/partner';
 import {messageView, useAnswers} from '@app/common/hooks/useAnswers';
@@ -35,13 +35,15 @@ export function useHomeS({navigation, loading, data, message, meta, getStatus}: 
     onStatus,
   );
 
-  useEffect(() => {
+  // Once, on mount.
+  const start = useEffectEvent(() => {
     if (isSalesManager()) {
       navigation.navigate('TabQL');
     }
     getStatus(status.next());
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    start();
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import type {Outcome, RequestTag} from '@app/common/api';
 import {messageView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {PlanLine, StatusResult, TdvCustomer} from '@app/pelvan_officer/api/officerApi';
@@ -57,8 +57,7 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
   const [message, setMessage] = useState<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const resetPending = useRef(false);
-  const actions = useRef(props);
-  actions.current = props;
+  const {getCustomerAction, creatTaskAction, creatTaskResetAction, getVisitScheduleAction} = props;
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -68,16 +67,21 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
     timers.current.add(timer);
   };
 
+  const askCustomers = useEffectEvent(() => {
+    if (customers === null) {
+      getCustomerAction('');
+    }
+  });
+  const resetPlan = useEffectEvent(() => creatTaskResetAction());
+
   useEffect(() => {
     const pending = timers.current;
-    if (actions.current.customers === null) {
-      actions.current.getCustomerAction('');
-    }
+    askCustomers();
     later(READY_DELAY, () => setReady(true));
     return () => {
       pending.forEach(clearTimeout);
       if (resetPending.current) {
-        actions.current.creatTaskResetAction();
+        resetPlan();
       }
     };
   }, []);
@@ -92,12 +96,12 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
       resetPending.current = true;
       later(RESET_DELAY, () => {
         resetPending.current = false;
-        actions.current.creatTaskResetAction();
-        actions.current.getVisitScheduleAction();
+        creatTaskResetAction();
+        getVisitScheduleAction();
       });
     } else if (outcome.kind !== 'none') {
       setMessage(outcome.text);
-      actions.current.creatTaskResetAction();
+      creatTaskResetAction();
     }
   };
   // The slice says "fail" with the result's `value` as its message, and keeps `data`.
@@ -138,7 +142,7 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
       setCards(current => removeCustomer(current, id, customerID)),
     send: () => {
       const lines = planLines(cards);
-      plan.sendOnce(tag => actions.current.creatTaskAction(lines, tag));
+      plan.sendOnce(tag => creatTaskAction(lines, tag));
     },
   };
 }
