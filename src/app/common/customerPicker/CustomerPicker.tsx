@@ -1,6 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {eq, noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
-import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
+import {fetchingView} from '@app/common/hooks/useAnswers';
+import {usePagedList} from '@app/common/hooks/usePagedList';
 import {useSearchWait} from '@app/common/hooks/useSearchWait';
 import type {PickerItem} from '@app/common/config/types';
 import {SelectField, type SelectFieldProps} from '@app/common/ui/SelectField';
@@ -53,54 +54,52 @@ export function CustomerPicker({
   const [searching, setSearching] = useState(false);
   const [moreComing, setMoreComing] = useState(false);
 
-  const page = useRef(0);
   const pageSize = useRef(FIRST_PAGE_SIZE);
   const searchText = useRef('');
   const searchWait = useSearchWait(SEARCH_WAIT_MS);
   const rows = useRef(0);
-  const send = useRef(getCustomertSAction);
-  send.current = getCustomertSAction;
   const pickerPages = () => ({size: pageSize.current, last: LAST_PAGE});
 
   // Every restart of the list starts a new generation; answers of older ones are dropped.
-  const pages = useAnswers(fetchingView(customers), outcome => {
-    const problem = problemText(outcome);
-    if (problem !== undefined) {
-      noticeAlert(problem);
-      return;
-    }
-    if (outcome.kind !== 'answer') {
-      return;
-    }
-    const results = outcome.answer.results;
-    if (results) {
-      const at = page.current;
-      const paging = pickerPages();
-      setMoreComing(shown => spinnerAfter(at, results.length, shown, paging));
-      const items = results.map(toPickerItem);
-      rows.current += items.length;
-      setList(current => [...current, ...items]);
-    }
-    setSearching(false);
-  });
-
-  const ask = useCallback(() => {
-    send.current(
-      {
-        filter: [ownerClause(), eq('search', searchText.current)],
-        skip: page.current,
-        top: pageSize.current,
-      },
-      pages.next(undefined, 'list'),
-    );
-  }, [pages]);
+  const page = usePagedList(
+    fetchingView(customers),
+    (pageIndex, tag) =>
+      getCustomertSAction(
+        {
+          filter: [ownerClause(), eq('search', searchText.current)],
+          skip: pageIndex,
+          top: pageSize.current,
+        },
+        tag,
+      ),
+    (outcome, pageIndex) => {
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+        return;
+      }
+      if (outcome.kind !== 'answer') {
+        return;
+      }
+      const results = outcome.answer.results;
+      if (results) {
+        const paging = pickerPages();
+        setMoreComing(shown => spinnerAfter(pageIndex, results.length, shown, paging));
+        const items = results.map(toPickerItem);
+        rows.current += items.length;
+        setList(current => [...current, ...items]);
+      }
+      setSearching(false);
+    },
+    {stop: {kind: 'lastPage', last: LAST_PAGE}},
+  );
+  const ask = page.ask;
 
   const restart = useCallback(() => {
-    pages.newGeneration();
+    page.restart();
     rows.current = 0;
     setList([]);
-    page.current = 0;
-  }, [pages]);
+  }, [page]);
 
   useEffect(() => {
     restart();
@@ -130,17 +129,13 @@ export function CustomerPicker({
   const loadMore = () => {
     // An emptied list also reaches its end: nothing to extend while a search waits or a page
     // is still on its way.
-    if (searchWait.waiting() || pages.waiting('list') || rows.current === 0) {
+    if (searchWait.waiting() || page.waiting() || rows.current === 0) {
       return;
     }
-    const next = pageAtEnd(page.current, rows.current, pickerPages());
-    if (next.spinner) {
+    if (pageAtEnd(page.page, rows.current, pickerPages()).spinner) {
       setMoreComing(true);
     }
-    if (next.page !== undefined) {
-      page.current = next.page;
-      ask();
-    }
+    page.more();
   };
 
   const choose = (item: PickerItem) => {

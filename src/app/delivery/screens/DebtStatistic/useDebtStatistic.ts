@@ -12,6 +12,7 @@ import type {AppId} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
 import {userProfile} from '@app/common/config/userProfile';
 import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import {usePagedList} from '@app/common/hooks/usePagedList';
 import type {CloseSheet} from '@app/common/ui';
 import type {
   DebtStatisticAnswer,
@@ -83,16 +84,13 @@ export function useDebtStatistic(
   const [partner, setPartner] = useState<PickerItem | undefined>(undefined);
   const [customers, setCustomers] = useState<PickerItem[]>([]);
   const [reps, setReps] = useState<PickerItem[]>([]);
-  const [chooserPage, setChooserPage] = useState(0);
   const [staffRows, setStaffRows] = useState<[string, string, string][]>([]);
   const [refreshing, setRefreshing] = useState(false);
   // The first page of the list, or of the chooser, failed: an empty list is no answer.
   const [debtFailed, setDebtFailed] = useState(false);
   const chooserFailed = useRef(false);
 
-  const page = useRef(0);
   const chosen = useRef<PickerItem | undefined>(undefined);
-  const pageCus = useRef(0);
   const morePages = useRef(true);
   const search = useRef('');
   const creators = useRef(props);
@@ -108,15 +106,16 @@ export function useDebtStatistic(
     return false;
   };
 
-  const debtAnswers = useAnswers<DebtStatisticAnswer, number>(
+  const page = usePagedList<DebtStatisticAnswer>(
     view(props.loadingDebt, props.metaDebt, props.errorDebt, props.responseDebt),
-    (outcome, request) => {
+    (pageIndex, tag) =>
+      creators.current.getDebtAction(
+        debtQuery(roleRef.current, userProfile, chosen.current, pageIndex),
+        tag,
+      ),
+    (outcome, pageIndex) => {
       if (alertProblem(problemText(outcome))) {
-        // A further page that failed is asked again at the next end of the list.
-        if (request.context > 0 && page.current === request.context) {
-          page.current -= 1;
-        }
-        if (request.context === 0) {
+        if (pageIndex === 0) {
           setDebtFailed(true);
           setRefreshing(false);
         }
@@ -154,36 +153,47 @@ export function useDebtStatistic(
     repItem,
   );
 
-  const customerAnswers = useAnswers<DeliveryCustomerAnswer, number>(
+  // The chooser's pages: customers, or a sales manager's reps; both cap at LAST_CHOOSER_STEP + 1.
+  const chooserStop = {kind: 'lastPage', last: LAST_CHOOSER_STEP + 1} as const;
+  const customerPages = usePagedList<DeliveryCustomerAnswer>(
     view(
       props.loadingCustomers,
       props.metaCustomers,
       props.errorCustomers,
       props.responseCustomers,
     ),
-    (outcome, request) => {
+    (pageIndex, tag) =>
+      creators.current.getCustomerListAction(
+        customerQuery(roleRef.current, search.current, pageIndex),
+        tag,
+      ),
+    (outcome, pageIndex) => {
       if (alertProblem(problemText(outcome))) {
-        chooserFailed.current ||= request.context === 0;
+        chooserFailed.current ||= pageIndex === 0;
       } else if (outcome.kind === 'answer') {
         takeCustomers(outcome.answer);
       }
     },
+    {stop: chooserStop},
   );
 
   // The open-orders and task tabs fill the same slice: only taken while this tab is in front.
-  const repAnswers = useAnswers<StaffAnswer, number>(
+  const repPages = usePagedList<StaffAnswer>(
     view(props.loadingReps, props.metaReps, props.errorReps, props.responseReps),
-    (outcome, request) => {
+    (pageIndex, tag) => creators.current.getTDVListAction(repQuery(userProfile, pageIndex), tag),
+    (outcome, pageIndex) => {
       if (!navigation.isFocused()) {
         return;
       }
       if (alertProblem(problemText(outcome))) {
-        chooserFailed.current ||= request.context === 0;
+        chooserFailed.current ||= pageIndex === 0;
       } else if (outcome.kind === 'answer') {
         takeReps(outcome.answer);
       }
     },
+    {stop: chooserStop},
   );
+  const pageCus = role.chooser === 'reps' ? repPages : customerPages;
 
   const staffAnswers = useAnswers<StaffDebtAnswer>(
     view(
@@ -200,42 +210,23 @@ export function useDebtStatistic(
     },
   );
 
-  const matchers = useRef({debtAnswers, customerAnswers, repAnswers, staffAnswers});
-  matchers.current = {debtAnswers, customerAnswers, repAnswers, staffAnswers};
+  const matchers = useRef({page, pageCus, customerPages, repPages, staffAnswers});
+  matchers.current = {page, pageCus, customerPages, repPages, staffAnswers};
 
-  const askDebt = () =>
-    creators.current.getDebtAction(
-      debtQuery(roleRef.current, userProfile, chosen.current, page.current),
-      matchers.current.debtAnswers.next(page.current, 'list'),
-    );
+  const askDebt = () => matchers.current.page.ask();
 
   /** Empties the debt list; the next page asked for is the first. */
   const emptyDebt = () => {
-    matchers.current.debtAnswers.newGeneration();
-    page.current = 0;
+    matchers.current.page.restart();
     setRows([]);
   };
 
-  const askChooser = () => {
-    if (roleRef.current.chooser === 'reps') {
-      creators.current.getTDVListAction(
-        repQuery(userProfile, pageCus.current),
-        matchers.current.repAnswers.next(pageCus.current, 'list'),
-      );
-    } else {
-      creators.current.getCustomerListAction(
-        customerQuery(roleRef.current, search.current, pageCus.current),
-        matchers.current.customerAnswers.next(pageCus.current, 'list'),
-      );
-    }
-  };
+  const askChooser = () => matchers.current.pageCus.ask();
 
   /** Both chooser lists emptied, from page 0 again. */
   const restartChooser = () => {
-    matchers.current.customerAnswers.newGeneration();
-    matchers.current.repAnswers.newGeneration();
-    pageCus.current = 0;
-    setChooserPage(0);
+    matchers.current.customerPages.restart();
+    matchers.current.repPages.restart();
     setCustomers([]);
     setReps([]);
     askChooser();
@@ -281,13 +272,12 @@ export function useDebtStatistic(
       return undefined;
     }
     return navigation.addListener('focus', () => {
-      const {debtAnswers: debtMatcher, customerAnswers: customerMatcher, repAnswers: repMatcher} =
-        matchers.current;
-      if (shown.current.debtFailed && shown.current.rows.length === 0 && !debtMatcher.waiting()) {
+      const {page: debtPages, customerPages: customerList, repPages: repList} = matchers.current;
+      if (shown.current.debtFailed && shown.current.rows.length === 0 && !debtPages.waiting()) {
         calls.current.emptyDebt();
         calls.current.askDebt();
       }
-      const chooserWaiting = customerMatcher.waiting() || repMatcher.waiting();
+      const chooserWaiting = customerList.waiting() || repList.waiting();
       if (chooserFailed.current && shown.current.partners === 0 && !chooserWaiting) {
         chooserFailed.current = false;
         calls.current.restartChooser();
@@ -307,11 +297,7 @@ export function useDebtStatistic(
   };
 
   const loadMore = () => {
-    if (debtAnswers.waiting('list')) {
-      return;
-    }
-    page.current += 1;
-    askDebt();
+    page.more();
   };
 
   const choosePartner = (item: PickerItem | undefined) => {
@@ -332,19 +318,14 @@ export function useDebtStatistic(
 
   const onSearching = (text: string) => {
     search.current = text;
-    matchers.current.customerAnswers.newGeneration();
-    pageCus.current = 0;
-    setChooserPage(0);
+    pageCus.restart();
     setCustomers([]);
     askChooser();
   };
 
   const chooserMore = () => {
-    if (morePages.current && pageCus.current <= LAST_CHOOSER_STEP) {
-      pageCus.current += 1;
-      setChooserPage(pageCus.current);
+    if (morePages.current && pageCus.more()) {
       morePages.current = false;
-      askChooser();
     }
   };
 
@@ -362,7 +343,7 @@ export function useDebtStatistic(
     showEmptyText: !debtFailed,
     partner,
     partners: role.chooser === 'reps' ? reps : customers,
-    chooserPage,
+    chooserPage: pageCus.page,
     staffRows,
     refreshing,
     onRefresh,

@@ -3,7 +3,8 @@ import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from 
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
-import {useAnswers, type AnswerMatcher, type RequestView} from '@app/common/hooks/useAnswers';
+import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import {usePagedList} from '@app/common/hooks/usePagedList';
 import type {
   CreateTaskBody,
   DeliveryListAnswer,
@@ -71,23 +72,6 @@ function atPage<T>(pair: readonly [T, T], page: OrderPage, value: T): [T, T] {
   return page === 0 ? [value, pair[1]] : [pair[0], value];
 }
 
-/** One page's list matcher: it takes every page of the current list and nothing older. */
-function useListAnswers(
-  view: RequestView<DeliveryListAnswer>,
-  page: OrderPage,
-  onRows: (page: OrderPage, pageIndex: number, rows: ListedRow[] | undefined) => void,
-): AnswerMatcher<number> {
-  return useAnswers<DeliveryListAnswer, number>(view, (outcome, request) => {
-    const problem = problemText(outcome);
-    if (problem !== undefined) {
-      noticeAlert(problem);
-      onRows(page, request.context, undefined);
-      return;
-    }
-    onRows(page, request.context, outcome.kind === 'answer' ? listed(rowsOf(outcome.answer)) : []);
-  });
-}
-
 /**
  * The open orders of the user, or of a delivery manager's staff, on two pages (deliveries and
  * collections) with their totals, ticks, the hand-over task, the product sheet and the staff
@@ -107,20 +91,15 @@ export function useOpenOrders(props: OpenOrdersInput) {
 
   // What the requests are built from, read at the moment each one is sent.
   const shown = useRef<OrderPage>(0);
-  const pages = useRef<[number, number]>([0, 0]);
   const rowCounts = useRef<[number, number]>([0, 0]);
   const searchValue = useRef('');
   const staffChoice = useRef<PickerItem | undefined>(undefined);
   const creators = useRef(props);
   creators.current = props;
 
-  const onRows = (page: OrderPage, pageIndex: number, rows: ListedRow[] | undefined) => {
+  const onRows = (page: OrderPage, rows: ListedRow[] | undefined) => {
     setRefreshing(false);
     if (rows === undefined) {
-      // A failed further page is asked again at the next end of the list.
-      if (pageIndex > 0 && pages.current[page] === pageIndex) {
-        pages.current[page] = pageIndex - 1;
-      }
       return;
     }
     rowCounts.current[page] += rows.length;
@@ -135,10 +114,29 @@ export function useOpenOrders(props: OpenOrdersInput) {
     error: props.errorGetDeliveryList,
     answer: props.responseGetDeliveryList,
   };
-  const deliveryAnswers = useListAnswers(listView, 0, onRows);
-  const receiveAnswers = useListAnswers(listView, 1, onRows);
-  const listAnswers = useRef([deliveryAnswers, receiveAnswers]);
-  listAnswers.current = [deliveryAnswers, receiveAnswers];
+  /** One page's list: it takes every page of the current list and nothing older. */
+  const usePageList = (page: OrderPage) =>
+    usePagedList<DeliveryListAnswer>(
+      listView,
+      (pageIndex, tag) =>
+        creators.current.getDeliveryListAction(
+          openOrdersQuery(owner(), page, searchValue.current, pageIndex),
+          tag,
+        ),
+      outcome => {
+        const problem = problemText(outcome);
+        if (problem !== undefined) {
+          noticeAlert(problem);
+          onRows(page, undefined);
+          return;
+        }
+        onRows(page, outcome.kind === 'answer' ? listed(rowsOf(outcome.answer)) : []);
+      },
+    );
+  const pageDelivery = usePageList(0);
+  const pagePayment = usePageList(1);
+  const pages = useRef([pageDelivery, pagePayment]);
+  pages.current = [pageDelivery, pagePayment];
 
   const countAnswers = useAnswers<TaskCountAnswer[]>(
     {
@@ -162,13 +160,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
 
   const owner = () => ownerClauses(userProfile, staffChoice.current);
 
-  const askPage = useCallback((page: OrderPage) => {
-    const answers = listAnswers.current[page];
-    creators.current.getDeliveryListAction(
-      openOrdersQuery(owner(), page, searchValue.current, pages.current[page]),
-      answers.next(pages.current[page], 'list'),
-    );
-  }, []);
+  const askPage = useCallback((page: OrderPage) => pages.current[page].ask(), []);
 
   const askTotals = useCallback(() => {
     creators.current.getTaskCountAction(totalsQuery(owner()), countAnswers.next());
@@ -176,8 +168,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
 
   /** Empties a page's list; answers to the pages asked for before are dropped. */
   const emptyPage = useCallback((page: OrderPage) => {
-    listAnswers.current[page].newGeneration();
-    pages.current[page] = 0;
+    pages.current[page].restart();
     rowCounts.current[page] = 0;
     setLists(current => atPage(current, page, []));
     if (page === shown.current) {
@@ -210,19 +201,14 @@ export function useOpenOrders(props: OpenOrdersInput) {
     shown.current = page;
     setCurrentIndex(page);
     setIsSelectAll(false);
-    const empty = rowCounts.current[page] === 0 && pages.current[page] === 0;
-    if (empty && !listAnswers.current[page].waiting('list')) {
+    const empty = rowCounts.current[page] === 0 && pages.current[page].page === 0;
+    if (empty && !pages.current[page].waiting()) {
       askPage(page);
     }
   };
 
   const loadMore = (page: OrderPage) => {
-    // A page on its way comes first, so pages land in their order.
-    if (listAnswers.current[page].waiting('list')) {
-      return;
-    }
-    pages.current[page] += 1;
-    askPage(page);
+    pages.current[page].more();
   };
 
   const onRefresh = (page: OrderPage) => {

@@ -12,6 +12,7 @@ import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
 import {responseView, useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import {usePagedList} from '@app/common/hooks/usePagedList';
 import {groupedAmount} from '@app/common/utils/money';
 import type {
   CreateCashBody,
@@ -82,23 +83,27 @@ export function useTaskList(props: TaskListInput) {
   const [form, setForm] = useState<CollectionForm>(EMPTY_COLLECTION);
 
   // What the requests are built from, read at the moment each one is sent.
-  const page = useRef(0);
   const searchValue = useRef('');
   const staffChoice = useRef<PickerItem | undefined>(undefined);
   const currentTask = useRef<{taskgnID: string; statusCode: string} | undefined>(undefined);
   const creators = useRef(props);
   creators.current = props;
 
-  const listAnswers = useAnswers<DeliveryListAnswer, number>(
+  const page = usePagedList<DeliveryListAnswer>(
     responseView(props.list),
-    (outcome, request) => {
+    (pageIndex, tag) =>
+      creators.current.getDeliveryListAction(
+        taskListQuery(
+          taskOwnerClauses(userProfile, staffChoice.current),
+          searchValue.current,
+          pageIndex,
+        ),
+        tag,
+      ),
+    outcome => {
       const problem = problemText(outcome);
       if (problem !== undefined) {
         noticeAlert(problem);
-        // A failed further page is asked again at the next end of the list.
-        if (request.context > 0 && page.current === request.context) {
-          page.current = request.context - 1;
-        }
         return;
       }
       const rows = outcome.kind === 'answer' ? rowsOf(outcome.answer) : [];
@@ -108,34 +113,16 @@ export function useTaskList(props: TaskListInput) {
     },
   );
 
-  const askPage = useCallback(() => {
-    creators.current.getDeliveryListAction(
-      taskListQuery(
-        taskOwnerClauses(userProfile, staffChoice.current),
-        searchValue.current,
-        page.current,
-      ),
-      listAnswers.next(page.current, 'list'),
-    );
-  }, [listAnswers]);
-
   /** The list from its first page; answers to pages asked for before are dropped. */
   const restartList = useCallback(() => {
-    listAnswers.newGeneration();
-    page.current = 0;
     setDeliveryList([]);
-    askPage();
-  }, [listAnswers, askPage]);
+    page.first();
+  }, [page]);
 
   useEffect(() => navigation.addListener('focus', restartList), [navigation, restartList]);
 
   const loadMore = () => {
-    // A page on its way comes first, so pages land in their order.
-    if (listAnswers.waiting('list')) {
-      return;
-    }
-    page.current += 1;
-    askPage();
+    page.more();
   };
 
   const onSearching = (text: string) => {
@@ -285,7 +272,7 @@ export function useTaskList(props: TaskListInput) {
     form,
     staff: staffView,
     /** The list's own overlay: one of this screen's list or product requests runs. */
-    loadingList: runs(props.list, listAnswers),
+    loadingList: props.list.loading && page.waiting(),
     loadingProducts: runs(props.products, productAnswers),
     /** The screen's overlay: a collection, a re-delivery or a delivery's cancellation runs. */
     busy:

@@ -1,7 +1,8 @@
 import {useEffect, useRef, useState} from 'react';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
+import {fetchingView} from '@app/common/hooks/useAnswers';
+import {usePagedList} from '@app/common/hooks/usePagedList';
 import {platform} from '@app/common/platform';
 import type {ChosenDay} from '@app/common/ui/MonthCalendar';
 import type {ManagerVisitAnswer, ReadyFilterQuery} from '@app/pelvan_officer/api/officerApi';
@@ -43,45 +44,41 @@ export function useManagerVisits(props: ManagerVisitsProps) {
   const [dateText, setDateText] = useState('');
   const [rows, setRows] = useState<VisitTableRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(0);
   // The day of the listed rows, which further pages ask for.
   const listDay = useRef('');
-  const send = useRef(props.getVisitByMnQLTDVAction);
-  send.current = props.getVisitByMnQLTDVAction;
   const report = useReportDownload(props);
 
-  const answers = useAnswers(fetchingView(props.visits), outcome => {
-    const text = problemText(outcome);
-    if (text !== undefined) {
-      answers.newGeneration();
-      setRows([]);
-      setRefreshing(false);
-      noticeAlert(text);
-    } else if (outcome.kind === 'answer') {
-      const more = visitRows(outcome.answer);
-      setRows(shown => [...shown, ...more]);
-      setRefreshing(false);
-    }
-  });
-
-  const ask = (day: string) => {
-    listDay.current = day;
-    send.current(
-      visitsQuery(userProfile.token_id, day, page.current),
-      answers.next(undefined, 'list'),
-    );
-  };
+  const page = usePagedList(
+    fetchingView(props.visits),
+    (pageIndex, tag) =>
+      props.getVisitByMnQLTDVAction(
+        visitsQuery(userProfile.token_id, listDay.current, pageIndex),
+        tag,
+      ),
+    outcome => {
+      const text = problemText(outcome);
+      if (text !== undefined) {
+        setRows([]);
+        setRefreshing(false);
+        noticeAlert(text);
+      } else if (outcome.kind === 'answer') {
+        const more = visitRows(outcome.answer);
+        setRows(shown => [...shown, ...more]);
+        setRefreshing(false);
+      }
+    },
+  );
 
   /** Empties the list and asks for the first page of the day. */
   const firstPage = (day: string) => {
-    answers.newGeneration();
-    page.current = 0;
+    listDay.current = day;
     setRows([]);
-    ask(day);
+    page.first();
   };
 
   useEffect(() => {
-    ask(dayText(scrollDay));
+    listDay.current = dayText(scrollDay);
+    page.ask();
     // The first page of today, once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,11 +97,7 @@ export function useManagerVisits(props: ManagerVisitsProps) {
       firstPage(day);
     },
     loadMore: () => {
-      if (answers.waiting('list')) {
-        return;
-      }
-      page.current += 1;
-      ask(listDay.current);
+      page.more();
     },
     onRefresh: () => {
       const now = today();

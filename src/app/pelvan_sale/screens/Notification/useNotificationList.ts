@@ -8,6 +8,7 @@ import {
   type RequestTag,
 } from '@app/common/api';
 import {useAnswers} from '@app/common/hooks/useAnswers';
+import {usePagedList} from '@app/common/hooks/usePagedList';
 import {userProfile} from '@app/common/config/userProfile';
 import type {
   NotificationListAnswer,
@@ -55,23 +56,30 @@ export function useNotificationList(
 ) {
   const [itemList, setItemList] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(0);
   const actions = useRef({getNotificationListAction, readNotificationAction});
   actions.current = {getNotificationListAction, readNotificationAction};
 
-  const pages = useAnswers<NotificationAnswer, number>(
+  const page = usePagedList<NotificationAnswer>(
     {
       busy: slices.loadingGetNotification,
       meta: slices.metaGetNotification,
       error: slices.errorGetNotification,
       answer: slices.responseGetNotification,
     },
-    (outcome, request) => {
+    (pageIndex, tag) =>
+      actions.current.getNotificationListAction(
+        {
+          filter: [eq('username', userProfile.token_id)],
+          skip: String(pageIndex),
+          top: String(NOTIFICATION_PAGE_SIZE),
+        },
+        tag,
+      ),
+    outcome => {
       setRefreshing(false);
       const problem = problemText(outcome);
       if (problem !== undefined) {
         noticeAlert(problem);
-        page.current = Math.max(0, request.context - 1);
         return;
       }
       const answer = answerOf(outcome);
@@ -80,39 +88,29 @@ export function useNotificationList(
         setItemList(current => [...current, ...rows]);
       }
     },
-    outcome => {
-      if (slices.reloadGetNotification !== true || outcome.kind !== 'answer') {
-        return;
-      }
-      setRefreshing(false);
-      const rows = typeof outcome.answer === 'object' ? outcome.answer.d?.results : undefined;
-      if (rows) {
-        page.current = 0;
-        setItemList(rows);
-      }
+    {
+      onOther: outcome => {
+        if (slices.reloadGetNotification !== true || outcome.kind !== 'answer') {
+          return;
+        }
+        setRefreshing(false);
+        const rows = typeof outcome.answer === 'object' ? outcome.answer.d?.results : undefined;
+        if (rows) {
+          page.restart();
+          setItemList(rows);
+        }
+      },
     },
   );
 
-  const requestPage = useCallback(() => {
-    actions.current.getNotificationListAction(
-      {
-        filter: [eq('username', userProfile.token_id)],
-        skip: String(page.current),
-        top: String(NOTIFICATION_PAGE_SIZE),
-      },
-      pages.next(page.current),
-    );
-  }, [pages]);
-
   const restart = useCallback(() => {
     setItemList([]);
-    page.current = 0;
-    requestPage();
-  }, [requestPage]);
+    page.first();
+  }, [page]);
 
   useEffect(() => {
-    requestPage();
-  }, [requestPage]);
+    page.ask();
+  }, [page]);
 
   const reads = useAnswers<{d?: unknown}, ReadTarget>(
     {
@@ -148,16 +146,11 @@ export function useNotificationList(
   const onRefresh = () => {
     setItemList([]);
     setRefreshing(true);
-    page.current = 0;
-    requestPage();
+    page.first();
   };
 
   const onEndReached = () => {
-    if (pages.waiting()) {
-      return;
-    }
-    page.current += 1;
-    requestPage();
+    page.more();
   };
 
   /** Marks the row read; the caller opens its order at once, without waiting. */

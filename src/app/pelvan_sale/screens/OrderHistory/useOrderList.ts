@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {usePagedList} from '@app/common/hooks/usePagedList';
 import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
 import type {OrderRecord} from './OrderCard';
 import {
@@ -66,64 +66,59 @@ export function useOrderList({
   navigation,
 }: OrderListInput) {
   const [orderData, setOrderData] = useState<OrderRecord[]>([]);
-  const [isLoadMore, setIsLoadMore] = useState(true);
   const [firstPageLoading, setFirstPageLoading] = useState(false);
-  const page = useRef(0);
-  const send = useRef(getOrderHistoryPSAction);
-  send.current = getOrderHistoryPSAction;
-
-  const answers = useAnswers<OrderHistoryAnswer, number>(
-    {
-      busy: orderHistory.isFetchingOrderHistory,
-      meta: orderHistory.metaOrderHistory,
-      error: orderHistory.errorOrderHistory,
-      answer: orderHistory.dataOrderHistory,
-    },
-    (outcome, request) => {
-      if (request.context === 0) {
-        setFirstPageLoading(false);
-      }
-      const problem = problemText(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-        page.current = Math.max(0, request.context - 1);
-        return;
-      }
-      const rows = outcome.kind === 'answer' ? outcome.answer.d?.results : undefined;
-      if (!rows) {
-        return;
-      }
-      if (rows.length < ORDER_PAGE_SIZE) {
-        setIsLoadMore(false);
-      }
-      setOrderData(current => [...current, ...rows]);
-    },
-  );
 
   const canAsk = useCallback(
     () => navigation.isFocused() && orderCustomerKey() !== undefined,
     [navigation],
   );
 
-  const requestPage = useCallback(() => {
-    const key = orderCustomerKey();
-    if (!navigation.isFocused() || key === undefined) {
-      return;
-    }
-    const first = page.current === 0;
-    setFirstPageLoading(first);
-    send.current(
-      {filter: orderFilterText(key, tab), top: ORDER_PAGE_SIZE, skip: page.current},
-      answers.next(page.current, first ? 'latest' : 'list'),
-    );
-  }, [answers, navigation, tab]);
+  const page = usePagedList<OrderHistoryAnswer>(
+    {
+      busy: orderHistory.isFetchingOrderHistory,
+      meta: orderHistory.metaOrderHistory,
+      error: orderHistory.errorOrderHistory,
+      answer: orderHistory.dataOrderHistory,
+    },
+    (pageIndex, tag) => {
+      setFirstPageLoading(pageIndex === 0);
+      getOrderHistoryPSAction(
+        {
+          filter: orderFilterText(orderCustomerKey() ?? '', tab),
+          top: ORDER_PAGE_SIZE,
+          skip: pageIndex,
+        },
+        tag,
+      );
+    },
+    (outcome, pageIndex) => {
+      if (pageIndex === 0) {
+        setFirstPageLoading(false);
+      }
+      const problem = problemText(outcome);
+      if (problem !== undefined) {
+        noticeAlert(problem);
+        return;
+      }
+      const rows = outcome.kind === 'answer' ? outcome.answer.d?.results : undefined;
+      if (rows) {
+        setOrderData(current => [...current, ...rows]);
+      }
+    },
+    {
+      stop: {kind: 'shortPage', size: ORDER_PAGE_SIZE, rows: answer => answer.d?.results},
+      firstPageLatest: true,
+      canAsk,
+    },
+  );
+  const isLoadMore = !page.ended;
 
   const empty = useCallback(() => {
-    answers.newGeneration();
+    page.restart();
     setOrderData([]);
-    page.current = 0;
-    setIsLoadMore(true);
-  }, [answers]);
+  }, [page]);
+
+  const requestPage = page.ask;
 
   useEffect(
     () =>
@@ -142,12 +137,8 @@ export function useOrderList({
   });
 
   const loadMore = useCallback(() => {
-    if (!isLoadMore || answers.waiting() || !canAsk()) {
-      return;
-    }
-    page.current += 1;
-    requestPage();
-  }, [isLoadMore, answers, canAsk, requestPage]);
+    page.more();
+  }, [page]);
 
   return {
     rows: orderData.filter(row => tabShowsStatus(tab, row.status)),
