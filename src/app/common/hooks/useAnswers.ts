@@ -1,5 +1,5 @@
 // A screen's own outcomes in a shared request slice.
-import {useEffect, useId, useMemo, useRef} from 'react';
+import {useEffect, useEffectEvent, useId, useMemo, useRef} from 'react';
 import {readOutcome, type Outcome, type RequestTag} from '@app/common/api';
 import {AnswerBook, SendGuard, type RequestKind, type SentRequest} from './answerBook';
 
@@ -83,8 +83,6 @@ export function useAnswers<A, C = undefined>(
   onOther?: (outcome: Outcome<A>) => void,
 ): AnswerMatcher<C> {
   const book = useAnswerBook<C>();
-  const handlers = useRef({onOutcome, onOther});
-  handlers.current = {onOutcome, onOther};
   const mounted = useRef(false);
 
   // A press between this render and its effect is not freed by what this render shows.
@@ -92,7 +90,8 @@ export function useAnswers<A, C = undefined>(
   const render = book.rendered;
 
   const {busy, meta, error, answer} = view;
-  useEffect(() => {
+  // Reads the render that showed the change: effects run right after it.
+  const land = useEffectEvent(() => {
     const landed = mounted.current;
     mounted.current = true;
     if (busy) {
@@ -100,14 +99,16 @@ export function useAnswers<A, C = undefined>(
     }
     const request = book.settle(meta);
     if (request) {
-      handlers.current.onOutcome(readOutcome(error, answer), request);
+      onOutcome(readOutcome(error, answer), request);
     } else if (landed && !book.owns(meta)) {
-      handlers.current.onOther?.(readOutcome(error, answer));
+      onOther?.(readOutcome(error, answer));
     }
     // The loading flag fell: no press stays held by an outcome that this render did not show.
     book.freeHolds(render);
-    // Runs when the slice changes; `render` is the render that showed the change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Runs when the slice changes.
+  useEffect(() => {
+    land();
   }, [book, busy, meta, error, answer]);
 
   return useMemo(
@@ -191,13 +192,12 @@ export function useAnswerBook<C = undefined>(): AnswerBook<C> {
  */
 export function useLoadingFall(loading: boolean | undefined, onFall: () => void): void {
   const previous = useRef(loading === true);
-  const latest = useRef(onFall);
-  latest.current = onFall;
+  const fall = useEffectEvent(onFall);
   useEffect(() => {
     const was = previous.current;
     previous.current = loading === true;
     if (was && loading !== true) {
-      latest.current();
+      fall();
     }
   }, [loading]);
 }

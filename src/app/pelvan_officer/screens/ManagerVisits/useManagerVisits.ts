@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {fetchingView} from '@app/common/hooks/useAnswers';
@@ -76,11 +76,13 @@ export function useManagerVisits(props: ManagerVisitsProps) {
     page.first();
   };
 
-  useEffect(() => {
+  // The first page of today, once, when the tab is first shown.
+  const askFirst = useEffectEvent(() => {
     listDay.current = dayText(scrollDay);
     page.ask();
-    // The first page of today, once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    askFirst();
   }, []);
 
   return {
