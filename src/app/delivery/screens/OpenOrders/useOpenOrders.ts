@@ -1,10 +1,11 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from '@app/common/api';
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
 import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
+import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import type {
   CreateTaskBody,
   DeliveryListAnswer,
@@ -94,8 +95,6 @@ export function useOpenOrders(props: OpenOrdersInput) {
   const rowCounts = useRef<[number, number]>([0, 0]);
   const searchValue = useRef('');
   const staffChoice = useRef<PickerItem | undefined>(undefined);
-  const creators = useRef(props);
-  creators.current = props;
 
   const onRows = (page: OrderPage, rows: ListedRow[] | undefined) => {
     setRefreshing(false);
@@ -119,7 +118,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
     usePagedList<DeliveryListAnswer>(
       listView,
       (pageIndex, tag) =>
-        creators.current.getDeliveryListAction(
+        props.getDeliveryListAction(
           openOrdersQuery(owner(), page, searchValue.current, pageIndex),
           tag,
         ),
@@ -162,9 +161,10 @@ export function useOpenOrders(props: OpenOrdersInput) {
 
   const askPage = useCallback((page: OrderPage) => pages.current[page].ask(), []);
 
+  const {getTaskCountAction} = props;
   const askTotals = useCallback(() => {
-    creators.current.getTaskCountAction(totalsQuery(owner()), countAnswers.next());
-  }, [countAnswers]);
+    getTaskCountAction(totalsQuery(owner()), countAnswers.next());
+  }, [countAnswers, getTaskCountAction]);
 
   /** Empties a page's list; answers to the pages asked for before are dropped. */
   const emptyPage = useCallback((page: OrderPage) => {
@@ -182,16 +182,12 @@ export function useOpenOrders(props: OpenOrdersInput) {
     askPage(shown.current);
   }, [emptyPage, askPage]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setIsSelectAll(false);
-        setOnShowProductList(false);
-        restartLists();
-        askTotals();
-      }),
-    [navigation, restartLists, askTotals],
-  );
+  useOnFocus(navigation, () => {
+    setIsSelectAll(false);
+    setOnShowProductList(false);
+    restartLists();
+    askTotals();
+  });
 
   const onChangePage = (position: number) => {
     const page = pageOf(position) as OrderPage;
@@ -264,7 +260,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
   const createTask = () => {
     const page = shown.current;
     const body = {taskgnID: taskIdText(lists[page]), deliveryID: userProfile.token_id};
-    createAnswers.sendOnce(tag => creators.current.createTaskAction(body, tag), page);
+    createAnswers.sendOnce(tag => props.createTaskAction(body, tag), page);
   };
 
   const productAnswers = useAnswers<ProductLineAnswer>(
@@ -285,7 +281,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
   );
 
   const showProducts = (taskgnID: string) => {
-    creators.current.getProductListAction(productQuery(taskgnID), productAnswers.next());
+    props.getProductListAction(productQuery(taskgnID), productAnswers.next());
     setProductList([]);
     setOnShowProductList(true);
   };

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {
   noticeAlert,
   problemText,
@@ -14,6 +14,7 @@ import {userProfile} from '@app/common/config/userProfile';
 import {responseView, useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import {groupedAmount} from '@app/common/utils/money';
+import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import type {
   CreateCashBody,
   DeliveryListAnswer,
@@ -86,13 +87,11 @@ export function useTaskList(props: TaskListInput) {
   const searchValue = useRef('');
   const staffChoice = useRef<PickerItem | undefined>(undefined);
   const currentTask = useRef<{taskgnID: string; statusCode: string} | undefined>(undefined);
-  const creators = useRef(props);
-  creators.current = props;
 
   const page = usePagedList<DeliveryListAnswer>(
     responseView(props.list),
     (pageIndex, tag) =>
-      creators.current.getDeliveryListAction(
+      props.getDeliveryListAction(
         taskListQuery(
           taskOwnerClauses(userProfile, staffChoice.current),
           searchValue.current,
@@ -119,7 +118,7 @@ export function useTaskList(props: TaskListInput) {
     page.first();
   }, [page]);
 
-  useEffect(() => navigation.addListener('focus', restartList), [navigation, restartList]);
+  useOnFocus(navigation, restartList);
 
   const loadMore = () => {
     page.more();
@@ -173,13 +172,13 @@ export function useTaskList(props: TaskListInput) {
     const body = {taskgnID: task.taskgnID, reason: reason.value};
     if (cancelsAsDelivery(task.statusCode)) {
       cancelAnswers.sendOnce(
-        tag => creators.current.cancelTaskAction(body, tag),
+        tag => props.cancelTaskAction(body, tag),
         undefined,
         task.taskgnID,
       );
     } else {
       cancelTAnswers.sendOnce(
-        tag => creators.current.cancelTaskTAction(body, tag),
+        tag => props.cancelTaskTAction(body, tag),
         undefined,
         task.taskgnID,
       );
@@ -204,7 +203,7 @@ export function useTaskList(props: TaskListInput) {
     }
     if (task) {
       const body = {taskgnID: task.taskgnID, reason: reDeliveryReason.value};
-      reDeliveryAnswers.sendOnce(tag => creators.current.reDeliveryAction(body, tag));
+      reDeliveryAnswers.sendOnce(tag => props.reDeliveryAction(body, tag));
     }
   };
 
@@ -219,7 +218,7 @@ export function useTaskList(props: TaskListInput) {
   });
 
   const showProducts = (taskgnID: string) => {
-    creators.current.getProductListAction(productQuery(taskgnID), productAnswers.next());
+    props.getProductListAction(productQuery(taskgnID), productAnswers.next());
     setProductList([]);
     setSheet('products');
   };
@@ -256,7 +255,7 @@ export function useTaskList(props: TaskListInput) {
       return;
     }
     const {body} = checked;
-    createCashAnswers.sendOnce(tag => creators.current.createCashAction(body, tag));
+    createCashAnswers.sendOnce(tag => props.createCashAction(body, tag));
   };
 
   const staffView: RequestView<StaffAnswer> = responseView(props.staff);
