@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import {
   noticeAlert,
@@ -14,6 +14,7 @@ import {userProfile} from '@app/common/config/userProfile';
 import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import type {CloseSheet} from '@app/common/ui';
+import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import type {
   DebtStatisticAnswer,
   DeliveryCustomerAnswer,
@@ -93,10 +94,6 @@ export function useDebtStatistic(
   const chosen = useRef<PickerItem | undefined>(undefined);
   const morePages = useRef(true);
   const search = useRef('');
-  const creators = useRef(props);
-  creators.current = props;
-  const roleRef = useRef(role);
-  roleRef.current = role;
 
   const alertProblem = (text: string | undefined) => {
     if (text !== undefined) {
@@ -109,8 +106,8 @@ export function useDebtStatistic(
   const page = usePagedList<DebtStatisticAnswer>(
     view(props.loadingDebt, props.metaDebt, props.errorDebt, props.responseDebt),
     (pageIndex, tag) =>
-      creators.current.getDebtAction(
-        debtQuery(roleRef.current, userProfile, chosen.current, pageIndex),
+      props.getDebtAction(
+        debtQuery(role, userProfile, chosen.current, pageIndex),
         tag,
       ),
     (outcome, pageIndex) => {
@@ -163,8 +160,8 @@ export function useDebtStatistic(
       props.responseCustomers,
     ),
     (pageIndex, tag) =>
-      creators.current.getCustomerListAction(
-        customerQuery(roleRef.current, search.current, pageIndex),
+      props.getCustomerListAction(
+        customerQuery(role, search.current, pageIndex),
         tag,
       ),
     (outcome, pageIndex) => {
@@ -180,7 +177,7 @@ export function useDebtStatistic(
   // The open-orders and task tabs fill the same slice: only taken while this tab is in front.
   const repPages = usePagedList<StaffAnswer>(
     view(props.loadingReps, props.metaReps, props.errorReps, props.responseReps),
-    (pageIndex, tag) => creators.current.getTDVListAction(repQuery(userProfile, pageIndex), tag),
+    (pageIndex, tag) => props.getTDVListAction(repQuery(userProfile, pageIndex), tag),
     (outcome, pageIndex) => {
       if (!navigation.isFocused()) {
         return;
@@ -210,80 +207,61 @@ export function useDebtStatistic(
     },
   );
 
-  const matchers = useRef({page, pageCus, customerPages, repPages, staffAnswers});
-  matchers.current = {page, pageCus, customerPages, repPages, staffAnswers};
-
-  const askDebt = () => matchers.current.page.ask();
+  const askDebt = () => page.ask();
 
   /** Empties the debt list; the next page asked for is the first. */
   const emptyDebt = () => {
-    matchers.current.page.restart();
+    page.restart();
     setRows([]);
   };
 
-  const askChooser = () => matchers.current.pageCus.ask();
+  const askChooser = () => pageCus.ask();
 
   /** Both chooser lists emptied, from page 0 again. */
   const restartChooser = () => {
-    matchers.current.customerPages.restart();
-    matchers.current.repPages.restart();
+    customerPages.restart();
+    repPages.restart();
     setCustomers([]);
     setReps([]);
     askChooser();
   };
 
   const askStaff = () =>
-    creators.current.getDeliveryListByManageAction(
+    props.getDeliveryListByManageAction(
       staffDebtFilter(userProfile),
-      matchers.current.staffAnswers.next(),
+      staffAnswers.next(),
     );
 
-  const calls = useRef({askDebt, emptyDebt, askChooser, askStaff, restartChooser});
-  calls.current = {askDebt, emptyDebt, askChooser, askStaff, restartChooser};
-  const shown = useRef({rows, debtFailed, partners: 0});
-  shown.current = {
-    rows,
-    debtFailed,
-    partners: (role.chooser === 'reps' ? reps : customers).length,
-  };
-
-  useEffect(() => {
+  const start = useEffectEvent(() => {
     chosen.current = undefined;
-    calls.current.emptyDebt();
-    calls.current.askDebt();
-    calls.current.askChooser();
+    emptyDebt();
+    askDebt();
+    askChooser();
+  });
+  useEffect(() => {
+    start();
   }, []);
 
   const staffTable = role.staffTable;
-  useEffect(() => {
-    if (!staffTable) {
-      return undefined;
-    }
-    return navigation.addListener('focus', () => {
-      setStaffRows([]);
-      setRefreshing(false);
-      calls.current.askStaff();
-    });
-  }, [navigation, staffTable]);
+  useOnFocus(staffTable ? navigation : undefined, () => {
+    setStaffRows([]);
+    setRefreshing(false);
+    askStaff();
+  });
 
   // The web build has no pull gesture: a list left empty by a failure loads again on focus.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || staffTable) {
-      return undefined;
+  useOnFocus(Platform.OS === 'web' && !staffTable ? navigation : undefined, () => {
+    if (debtFailed && rows.length === 0 && !page.waiting()) {
+      emptyDebt();
+      askDebt();
     }
-    return navigation.addListener('focus', () => {
-      const {page: debtPages, customerPages: customerList, repPages: repList} = matchers.current;
-      if (shown.current.debtFailed && shown.current.rows.length === 0 && !debtPages.waiting()) {
-        calls.current.emptyDebt();
-        calls.current.askDebt();
-      }
-      const chooserWaiting = customerList.waiting() || repList.waiting();
-      if (chooserFailed.current && shown.current.partners === 0 && !chooserWaiting) {
-        chooserFailed.current = false;
-        calls.current.restartChooser();
-      }
-    });
-  }, [navigation, staffTable]);
+    const partners = (role.chooser === 'reps' ? reps : customers).length;
+    const chooserWaiting = customerPages.waiting() || repPages.waiting();
+    if (chooserFailed.current && partners === 0 && !chooserWaiting) {
+      chooserFailed.current = false;
+      restartChooser();
+    }
+  });
 
   const onRefresh = () => {
     emptyDebt();
@@ -313,7 +291,7 @@ export function useDebtStatistic(
 
   const onSeeAll = (close: CloseSheet) => {
     choosePartner(undefined);
-    close(() => calls.current.askDebt());
+    close(askDebt);
   };
 
   const onSearching = (text: string) => {
