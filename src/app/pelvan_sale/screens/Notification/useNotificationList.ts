@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {
   answerOf,
   eq,
@@ -56,8 +56,6 @@ export function useNotificationList(
 ) {
   const [itemList, setItemList] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const actions = useRef({getNotificationListAction, readNotificationAction});
-  actions.current = {getNotificationListAction, readNotificationAction};
 
   const page = usePagedList<NotificationAnswer>(
     {
@@ -67,7 +65,7 @@ export function useNotificationList(
       answer: slices.responseGetNotification,
     },
     (pageIndex, tag) =>
-      actions.current.getNotificationListAction(
+      getNotificationListAction(
         {
           filter: [eq('username', userProfile.token_id)],
           skip: String(pageIndex),
@@ -155,10 +153,10 @@ export function useNotificationList(
 
   /** Marks the row read; the caller opens its order at once, without waiting. */
   const markRead = (row: NotificationRecord) =>
-    actions.current.readNotificationAction({id: row.id}, reads.next({id: row.id}));
+    readNotificationAction({id: row.id}, reads.next({id: row.id}));
 
   const markAllRead = () =>
-    actions.current.readNotificationAction({username: userProfile.token_id}, reads.next('all'));
+    readNotificationAction({username: userProfile.token_id}, reads.next('all'));
 
   return {itemList, refreshing, onRefresh, onEndReached, markRead, markAllRead};
 }

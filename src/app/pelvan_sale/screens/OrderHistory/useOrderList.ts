@@ -1,6 +1,7 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {usePagedList} from '@app/common/hooks/usePagedList';
+import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
 import type {OrderRecord} from './OrderCard';
 import {
@@ -23,8 +24,7 @@ export interface OrderHistorySlice {
   metaOrderHistory?: unknown;
 }
 
-export interface FocusableNavigation {
-  addListener(event: 'focus', listener: () => void): () => void;
+export interface FocusableNavigation extends FocusEvents {
   isFocused(): boolean;
 }
 
@@ -40,12 +40,11 @@ export interface OrderListInput {
 /** Runs after a change of `value`, not at mount. */
 function useChange<T>(value: T, onChange: () => void) {
   const previous = useRef(value);
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const changed = useEffectEvent(onChange);
   useEffect(() => {
     if (!Object.is(previous.current, value)) {
       previous.current = value;
-      latest.current();
+      changed();
     }
   }, [value]);
 }
@@ -120,14 +119,10 @@ export function useOrderList({
 
   const requestPage = page.ask;
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        empty();
-        requestPage();
-      }),
-    [navigation, empty, requestPage],
-  );
+  useOnFocus(navigation, () => {
+    empty();
+    requestPage();
+  });
 
   useChange(orderType, empty);
 
