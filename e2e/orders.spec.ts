@@ -255,10 +255,14 @@ test("the history's customer picker and the home's picker each list only their o
   const names: string[] = customers.map(c => c.name);
   expect(names.length).toBeGreaterThan(10);
 
-  /** The names a picker's sheet lists once it has paged to the end. */
+  /** The names a picker's sheet lists once it has been scrolled through to the end. */
   async function listed(picker: SelectField) {
     await picker.open.click();
-    await expect(picker.items).toHaveCount(names.length);
+    await expect(picker.item(0)).toBeVisible();
+    await expect(async () => {
+      await picker.scrollToEnd();
+      await expect(picker.items).toHaveCount(names.length, {timeout: 1_000});
+    }).toPass();
     await page.waitForTimeout(500);
     const shown = await picker.items.allInnerTexts();
     await picker.close.click();

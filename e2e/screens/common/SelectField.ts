@@ -25,6 +25,12 @@ export class SelectField {
   get search() {
     return this.page.getByTestId(`selectField.${this.id}.search.input`);
   }
+  /** Scrolls the sheet's list to its end, as a user does to see a further page. */
+  async scrollToEnd() {
+    await this.list.evaluate(element => {
+      element.scrollTop = element.scrollHeight;
+    });
+  }
   /** The row at a position of the sheet's list. */
   item(index: number) {
     return this.page.getByTestId(`selectField.${this.id}.item.${index}`);

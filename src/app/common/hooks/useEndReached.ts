@@ -12,6 +12,7 @@ export interface EndReachedProps {
 
 interface EndState {
   laidOut: boolean;
+  box: number;
   content: number;
   offset: number;
   /** The user has moved the list towards its end since its rows last changed. */
@@ -25,11 +26,18 @@ interface EndState {
 /**
  * End-of-list props that ask for a further page when the user scrolls to the end, once for each
  * length of the rows. The end a list reports when it is laid out or its rows change (a short
- * list reports it at once) asks for nothing until the user scrolls there.
+ * list reports it at once) asks for nothing until the user scrolls there, unless the rows fit
+ * the box, so that it cannot be scrolled, and `fullPage` says the last page came full: then a
+ * further page may exist and only this end can ask for it.
  */
-export function useEndReached(onEndReached: () => void, threshold: number): EndReachedProps {
+export function useEndReached(
+  onEndReached: () => void,
+  threshold: number,
+  fullPage = false,
+): EndReachedProps {
   const state = useRef<EndState>({
     laidOut: false,
+    box: 0,
     content: -1,
     offset: 0,
     moved: false,
@@ -51,16 +59,17 @@ export function useEndReached(onEndReached: () => void, threshold: number): EndR
       // Nothing is known of the box yet.
       onEndReached();
     } else if (s.content !== s.askedAt) {
-      if (s.moved) {
+      if (s.moved || (fullPage && s.content >= 0 && s.content <= s.box + 1)) {
         ask();
       } else {
         s.owed = true;
       }
     }
-  }, [ask, onEndReached]);
+  }, [ask, onEndReached, fullPage]);
 
-  const onLayout = useCallback(() => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     state.current.laidOut = true;
+    state.current.box = event.nativeEvent.layout.height;
   }, []);
 
   const onContentSizeChange = useCallback((_width: number, height: number) => {

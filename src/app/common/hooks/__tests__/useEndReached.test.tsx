@@ -6,8 +6,16 @@ import {useEndReached} from '../useEndReached';
 const ROW = 50;
 const BOX = 500;
 
-function PagedList({rows, onPage}: {rows: number; onPage: () => void}) {
-  const endReached = useEndReached(onPage, 0.3);
+function PagedList({
+  rows,
+  onPage,
+  fullPage,
+}: {
+  rows: number;
+  onPage: () => void;
+  fullPage?: boolean;
+}) {
+  const endReached = useEndReached(onPage, 0.3, fullPage);
   return (
     <FlatList
       testID="list"
@@ -48,6 +56,15 @@ describe('useEndReached', () => {
     await layOut(rows);
     await scrollTo(0, rows);
     expect(onPage).not.toHaveBeenCalled();
+  });
+
+  it('a full page that fits its box asks for the next once, since it cannot be scrolled', async () => {
+    const onPage = jest.fn();
+    const rows = BOX / ROW;
+    await render(<PagedList rows={rows} onPage={onPage} fullPage />);
+    await layOut(rows);
+    await scrollTo(0, rows);
+    expect(onPage).toHaveBeenCalledTimes(1);
   });
 
   it('a list taller than its box asks once the user scrolls to its end, once per length', async () => {

@@ -68,6 +68,8 @@ export interface SelectFieldProps<T extends SelectOption = SelectOption> {
 
 const DISABLED = colors.placeholder;
 const DISTANCE = 1000;
+/** The rows of one page of the paged pickers. */
+const PICKER_PAGE = 10;
 
 function sameChoice(option: SelectOption, chosen: SelectOption | null | undefined) {
   if (chosen === undefined || chosen === null) {
@@ -119,7 +121,11 @@ export function SelectField<T extends SelectOption = SelectOption>({
   const [errorText, setErrorText] = useState('');
   const window = useWindowDimensions();
   const name = `selectField.${id ?? 'field'}`;
-  const endReached = useEndReached(loadMore, 0.3);
+  const endReached = useEndReached(
+    loadMore,
+    0.3,
+    (listItem?.length ?? 0) > 0 && (listItem?.length ?? 0) % PICKER_PAGE === 0,
+  );
 
   useEffect(() => {
     setSelection(defaultValue);
