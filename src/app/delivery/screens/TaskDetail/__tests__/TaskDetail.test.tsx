@@ -385,7 +385,7 @@ describe('the payment', () => {
     await confirmPayment();
     await confirmPayment();
     await pressAlert('Xác nhận');
-    expect(fakes.alert.shown.map(alert => alert.message.slice(0, 25))).toEqual([
+    expect(fakes.alert.shown.map(alert => String(alert.message).slice(0, 25))).toEqual([
       'Bạn có chắc chắn muốn thu',
       'Bạn có chắc chắn muốn thu',
       'Lỗi',
