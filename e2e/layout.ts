@@ -295,10 +295,24 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         }
       }
 
-      // Pressable elements not covered at their centre.
+      // Pressable elements not covered: their centre, and the points halfway from it to each
+      // side and corner (a round button laid over a corner can miss the centre alone).
       const pressables = layer.querySelectorAll(
         '[role="button"], [role="tab"], [role="checkbox"], [role="link"], [role="radio"], [role="switch"], a[href], input, textarea',
       );
+      const coverAt = (element: Element, x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || element.contains(hit) || hit.contains(element) || floatsOver(hit, element)) {
+          return null;
+        }
+        for (let at: Element | null = hit; at; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id && covers.test(id)) {
+            return null;
+          }
+        }
+        return hit;
+      };
       for (const element of pressables) {
         if (!seen(element) || skipped(element) || covers.test(testIdOf(element))) {
           continue;
@@ -310,19 +324,27 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
         if (sliver || !inWindow({x, y}) || behind(element, visible)) {
           continue;
         }
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || element.contains(hit) || hit.contains(element)) {
-          continue;
+        const dx = (visible.right - visible.left) / 4;
+        const dy = (visible.bottom - visible.top) / 4;
+        let hit: Element | null = null;
+        for (const [sx, sy] of [
+          [0, 0],
+          [-1, -1],
+          [0, -1],
+          [1, -1],
+          [-1, 0],
+          [1, 0],
+          [-1, 1],
+          [0, 1],
+          [1, 1],
+        ]) {
+          const point = {x: x + sx * dx, y: y + sy * dy};
+          hit = inWindow(point) ? coverAt(element, point.x, point.y) : null;
+          if (hit) {
+            break;
+          }
         }
-        if (floatsOver(hit, element)) {
-          continue;
-        }
-        let allowed = false;
-        for (let at: Element | null = hit; at && !allowed; at = at.parentElement) {
-          const id = at.getAttribute('data-testid');
-          allowed = !!id && covers.test(id);
-        }
-        if (!allowed) {
+        if (hit) {
           faults.push(`${describe(element)}: covered by ${describe(hit)}`);
         }
       }
