@@ -82,7 +82,11 @@ test("a sales rep sees the chosen customer's debt and credit limit in whole đ�
   await expect(confirm.credit).toHaveText('đ 1.235 ');
 });
 
-test("the product list's quantity field takes digits only", async ({page, openApp, gateway}) => {
+test("the product list's quantity field keeps what is typed, and the order takes its leading digits", async ({
+  page,
+  openApp,
+  gateway,
+}) => {
   const products = new ProductListScreen(page);
   const cart = new CartScreen(page);
   await openApp('PelvanSale');
@@ -90,18 +94,13 @@ test("the product list's quantity field takes digits only", async ({page, openAp
   await new HomeScreen(page).openGroup('08');
 
   const field = products.quantity('PV0807');
-  for (const [typed, shown] of [
-    ['abc', ''],
-    ['?x=1', '1'],
-    ['1a2', '12'],
-    ['0', '0'],
-  ] as const) {
+  for (const typed of ['abc', '?x=1', '%27%20or%201%20eq%201', '0']) {
     await field.fill(typed);
-    await expect(field).toHaveValue(shown);
+    await expect(field).toHaveValue(typed);
   }
   await field.fill('');
-  await field.pressSequentially('4x?5');
-  await expect(field).toHaveValue('45');
+  await field.pressSequentially('45x?5');
+  await expect(field).toHaveValue('45x?5');
   await products.add('PV0807').click();
   await expect(products.veil('PV0807')).toBeVisible();
 
