@@ -1,5 +1,5 @@
 // A screen's own outcomes in a shared request slice.
-import {useEffect, useEffectEvent, useId, useMemo, useRef} from 'react';
+import {useEffect, useEffectEvent, useId, useLayoutEffect, useMemo, useRef} from 'react';
 import {readOutcome, type Outcome, type RequestTag} from '@app/common/api';
 import {AnswerBook, SendGuard, type RequestKind, type SentRequest} from './answerBook';
 
@@ -106,8 +106,9 @@ export function useAnswers<A, C = undefined>(
     // The loading flag fell: no press stays held by an outcome that this render did not show.
     book.freeHolds(render);
   });
-  // Runs when the slice changes.
-  useEffect(() => {
+  // Runs when the slice changes, before the change is painted: what the outcome sets is drawn
+  // in the same frame as the change.
+  useLayoutEffect(() => {
     land();
   }, [book, busy, meta, error, answer]);
 

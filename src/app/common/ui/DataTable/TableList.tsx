@@ -103,13 +103,7 @@ export function TableList({
     return handlers.current[table];
   };
 
-  const items: Item[] = [];
-  tables.forEach((table, at) => {
-    if (at > 0) {
-      items.push({kind: 'head', table: at});
-    }
-    (table.rows ?? []).forEach((_cells, row) => items.push({kind: 'row', table: at, row}));
-  });
+  const items = useItems(tables);
 
   const keyOf = useCallback((item: Item) => {
     if (item.kind === 'head') {
@@ -172,6 +166,31 @@ export function TableList({
       />
     </View>
   );
+}
+
+/**
+ * The list's items, the same array for as long as the tables hold the same rows: a render of the
+ * screen around the list (a request starting, a flag falling) gives the list nothing new to lay out.
+ */
+function useItems(tables: ListTable[]): Item[] {
+  const made = useRef<{rows: (TableCell[][] | undefined)[]; items: Item[]} | null>(null);
+  const rows = tables.map(table => table.rows);
+  const previous = made.current;
+  if (
+    previous === null ||
+    previous.rows.length !== rows.length ||
+    previous.rows.some((held, at) => held !== rows[at])
+  ) {
+    const items: Item[] = [];
+    tables.forEach((table, at) => {
+      if (at > 0) {
+        items.push({kind: 'head', table: at});
+      }
+      (table.rows ?? []).forEach((_cells, row) => items.push({kind: 'row', table: at, row}));
+    });
+    made.current = {rows, items};
+  }
+  return made.current!.items;
 }
 
 /** Rows drawn at first and per batch while scrolling. */

@@ -47,18 +47,70 @@ export function searchFold(text: string): string {
 const keyOf = (field: unknown) =>
   field === undefined || field === null ? '' : searchFold(String(field));
 
+/** The folded address, code, name and phone of a customer: what the search looks in. */
+const searchKeys = (row: CustomerRecord) =>
+  [row.address, row.customerID, row.name, row.phone].map(keyOf);
+
+/** The key to look for, or undefined when the text keeps every row (blanks only). */
+const soughtKey = (search: string) =>
+  search.replace(/^ +| +$/g, '') === '' ? undefined : searchFold(search);
+
 /** The rows whose address, code, name or phone holds the search text, in their order. */
 export function matchingCustomers(
   rows: readonly CustomerRecord[],
   search: string,
 ): CustomerRecord[] {
-  if (search.replace(/^ +| +$/g, '') === '') {
-    return [...rows];
+  return new CustomerTable(rows).matching(search).map(at => rows[at]);
+}
+
+/** The fields of a customer that its row shows or carries. */
+const SHOWN: (keyof CustomerRecord)[] = [
+  'customerID',
+  'name',
+  'address',
+  'phone',
+  'latitude',
+  'longitude',
+];
+
+/**
+ * One answer's customers made ready for searching: each row's cells and search keys are made
+ * once, so a change of the search text only compares keys, and a customer keeps the same cells
+ * (and its drawn row) from one text to the next.
+ */
+export class CustomerTable {
+  private readonly keys: string[][];
+  private readonly cells: CustomerCell[][];
+
+  constructor(readonly records: readonly CustomerRecord[]) {
+    this.keys = records.map(searchKeys);
+    this.cells = records.map(customerCells);
   }
-  const key = searchFold(search);
-  return rows.filter(row =>
-    [row.address, row.customerID, row.name, row.phone].some(field => keyOf(field).includes(key)),
-  );
+
+  /** The positions of the rows the search text keeps, in the answer's order. */
+  matching(search: string): number[] {
+    const key = soughtKey(search);
+    const kept: number[] = [];
+    this.keys.forEach((fields, at) => {
+      if (key === undefined || fields.some(field => field.includes(key))) {
+        kept.push(at);
+      }
+    });
+    return kept;
+  }
+
+  /** The table rows the search text keeps. */
+  rows(search: string): CustomerCell[][] {
+    return this.matching(search).map(at => this.cells[at]);
+  }
+
+  /** Whether another answer holds the same customers, in the same order, field by field. */
+  holdsSame(records: readonly CustomerRecord[]): boolean {
+    return (
+      records.length === this.records.length &&
+      records.every((row, at) => SHOWN.every(field => row[field] === this.records[at][field]))
+    );
+  }
 }
 
 export const CUSTOMER_HEADERS: TableHeader[] = [

@@ -7,10 +7,9 @@ import type {CustomerRecord} from '@app/common/customerPicker/pickerItem';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {
-  customerCells,
+  CustomerTable,
   customerListQuery,
   mapAddresses,
-  matchingCustomers,
   type CustomerCell,
   type MapAddresses,
 } from './customerListModel';
@@ -53,6 +52,8 @@ async function openMap(addresses: MapAddresses) {
 export function useCustomerList({customer, getCustomertSAction, navigation}: CustomerListInput) {
   const [rows, setRows] = useState<CustomerCell[][]>([]);
   const search = useRef('');
+  // The last answer, ready for searching; kept while the answers bring the same customers.
+  const table = useRef<CustomerTable | null>(null);
 
   const answers = useAnswers(fetchingView(customer), outcome => {
     // The list is shared with the customer pickers: an answer that ends elsewhere changes nothing.
@@ -62,7 +63,11 @@ export function useCustomerList({customer, getCustomertSAction, navigation}: Cus
     if (outcome.kind === 'failure') {
       noticeAlert(outcome.text);
     } else if (outcome.kind === 'answer' && Array.isArray(outcome.answer?.results)) {
-      setRows(matchingCustomers(outcome.answer.results, search.current).map(customerCells));
+      const customers = outcome.answer.results;
+      if (!table.current?.holdsSame(customers)) {
+        table.current = new CustomerTable(customers);
+      }
+      setRows(table.current.rows(search.current));
     }
   });
 

@@ -3,6 +3,7 @@ import {
   customerListQuery,
   isPlainCoordinate,
   mapAddresses,
+  CustomerTable,
   matchingCustomers,
   searchFold,
 } from '../customerListModel';
@@ -61,6 +62,22 @@ describe('the customer filter', () => {
 
   it('keeps the answer order', () => {
     expect(codes('thuoc')).toEqual(ROWS.map(row => row.customerID));
+  });
+
+  it('gives a customer the same cells from one text to the next', () => {
+    const table = new CustomerTable(ROWS);
+    const [, tamDuc] = table.rows('');
+    expect(table.rows('duc')[0]).toBe(tamDuc);
+    expect(table.rows('đức')[0]).toBe(tamDuc);
+  });
+
+  it.each([
+    ['the same fields in new records', ROWS.map(row => ({...row})), true],
+    ['a field that changed', ROWS.map((row, at) => (at === 3 ? {...row, phone: '1'} : row)), false],
+    ['another order', [...ROWS].reverse(), false],
+    ['one customer fewer', ROWS.slice(1), false],
+  ])('tells whether another answer holds the same customers: %s', (_case, other, same) => {
+    expect(new CustomerTable(ROWS).holdsSame(other)).toBe(same);
   });
 });
 
