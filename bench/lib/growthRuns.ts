@@ -31,6 +31,13 @@ export interface CustomerSearchFigures {
   customers: number;
   /** From the key to the rows drawn, the gateway's answer replayed from the page's memory. */
   keyToRows: Summary;
+  /**
+   * The page's own work per key: from the key to its request sent, then from the answer's
+   * arrival to the commit that shows its rows, then that frame's style, layout and paint. Left
+   * out: the answer's time away and the waits for a frame's turn (the browser draws the key's
+   * frame before it runs the answer's task, so the key to rows drawn spans two frames at least).
+   */
+  keyWork: Summary;
   /** From the key to the next frame drawn. */
   keyToPaint: Summary;
   /** The real answer of the first request, from its sending to its arrival in the page. */
@@ -156,6 +163,7 @@ export async function customerSearch(
     await visible(page, 'customerList.search.input').click();
 
     const keyToRows: number[] = [];
+    const keyWork: number[] = [];
     const keyToPaint: number[] = [];
     let unreplayed = 0;
     let wrongRows = 0;
@@ -173,6 +181,10 @@ export async function customerSearch(
           wrongRows++;
         } else {
           keyToRows.push(step.drawnAfterShown - step.start);
+          const request = step.fetches[step.fetches.length - 1];
+          keyWork.push(
+            step.fetches[0].start - step.start + (step.shown - request.end) + step.paintAfterShown,
+          );
         }
       }
       const elementsTyped = await pageElements(page);
@@ -181,6 +193,7 @@ export async function customerSearch(
         return {
           customers,
           keyToRows: summarise(keyToRows),
+          keyWork: summarise(keyWork),
           keyToPaint: summarise(keyToPaint),
           gatewayMs: answer.end - answer.start,
           answerBytes,

@@ -161,6 +161,8 @@ export interface Settled {
    */
   shown: number;
   drawnAfterShown: number;
+  /** That frame's own work: from its animation-frame callback to drawn (style, layout, paint). */
+  paintAfterShown: number;
   /** The last React commit since the mark (the mark itself when none). */
   lastCommit: number;
   /** The first frame drawn after that commit. */
@@ -211,10 +213,11 @@ export async function settle(
         if (waiting || now - lastEvent < quietMs) {
           continue;
         }
-        const drawnAfter = (time: number) =>
-          probe.frames.find(frame => frame.raf > time)?.drawn ?? NaN;
+        const frameAfter = (time: number) => probe.frames.find(frame => frame.raf > time);
+        const drawnAfter = (time: number) => frameAfter(time)?.drawn ?? NaN;
         const answered = Math.max(since, ...fetches.map(entry => entry.end));
         const shown = probe.matches.find(time => time >= (wantFetches ? answered : since)) ?? NaN;
+        const shownFrame = frameAfter(shown);
         const start =
           probe.keys.find(time => time >= since) ??
           probe.presses.find(time => time >= since) ??
@@ -230,6 +233,7 @@ export async function settle(
           start,
           shown,
           drawnAfterShown: drawnAfter(shown),
+          paintAfterShown: shownFrame ? shownFrame.drawn - shownFrame.raf : NaN,
           lastCommit,
           drawnAfterCommit: drawnAfter(lastCommit),
           firstDrawn: drawnAfter(start),

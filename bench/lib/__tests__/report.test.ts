@@ -19,7 +19,8 @@ const start = (ms: number, heap: number) => ({
 
 const customers = (count: number, p95: number, elementsAll: number) => ({
   customers: count,
-  keyToRows: summarise([p95 / 2, p95]),
+  keyToRows: summarise([p95, 2 * p95]),
+  keyWork: summarise([p95 / 2, p95]),
   keyToPaint: summarise([1, 2]),
   gatewayMs: 3,
   answerBytes: count * 400,
@@ -91,8 +92,8 @@ describe('npm run bench', () => {
       'BUDGET ward filter per keystroke, p95: 3 ms over the limit of 2 ms',
       'BUDGET ward list, key to the next paint, p95: 18 ms over the limit of 16.70 ms',
       'BUDGET ward list, key to the next paint, CPU slowed 4×, p95: 70 ms over the limit of 50.10 ms',
-      'BUDGET customer search at 1000 customers, key to rows drawn, p95: 17 ms over the limit of 16.70 ms',
-      'BUDGET customer search at 5000 customers, key to rows drawn, p95: 60 ms over the limit of 50.10 ms',
+      'BUDGET customer search at 1000 customers, own work per key, p95: 17 ms over the limit of 16.70 ms',
+      'BUDGET customer search at 5000 customers, own work per key, p95: 60 ms over the limit of 50.10 ms',
       'BUDGET customer list page elements at 5000 / at 100 customers: 1.30 × over the limit of 1.20 ×',
       'BUDGET monthly summary at 1000 reps, answer to rows drawn, p95: 120 ms over the limit of 100 ms',
       'REQUESTS PelvanSale home first focus: 5 sent, 4 expected',
