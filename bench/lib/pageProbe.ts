@@ -126,13 +126,14 @@ function installInPage() {
       return new Promise(resolve => {
         const answer = new MessageChannel();
         answer.port1.onmessage = () => {
+          // Made before the answer counts as arrived: encoding the stored text is the probe's
+          // work, not the page's.
+          const response = new Response(stored.text, {
+            status: stored.status,
+            headers: {'Content-Type': 'application/json; charset=utf-8'},
+          });
           entry.end = performance.now();
-          resolve(
-            new Response(stored.text, {
-              status: stored.status,
-              headers: {'Content-Type': 'application/json; charset=utf-8'},
-            }),
-          );
+          resolve(response);
         };
         answer.port2.postMessage(0);
       });
