@@ -35,7 +35,7 @@ export function fetchingView<A>(slice: {
 
 /** Props that carry the busy flag of the request named `N`. */
 type NamedBusy<N extends string> =
-  {[K in `loading${N}`]: boolean} | {[K in `isFetching${N}`]: boolean};
+  {[K in `loading${N}`]?: boolean} | {[K in `isFetching${N}`]?: boolean};
 
 /** The answer type of the request named `N` among the props `P`: its `response…` or `data…`. */
 export type NamedAnswer<P, N extends string> = P extends {[K in `response${N}`]: infer A}
