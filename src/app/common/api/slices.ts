@@ -194,3 +194,25 @@ export const namedFetchingSlice = <A, N extends string>(name: N, types: RequestT
   createSlice(fetchingPart(types, name));
 
 export const messageSlice = <A>(types: RequestTypes<A>) => createSlice(messagePart(types));
+
+/** A slice's fields named after one request: the busy flag `loading…`, any other `<field>…`. */
+export type NamedProps<S, N extends string> = {
+  [K in keyof S & string as K extends 'loading' | 'isFetching' ? `loading${N}` : `${K}${N}`]: S[K];
+};
+
+/**
+ * The fields of a slice as a screen's props named after one request, for a screen whose props
+ * carry such names (`loadingGetProduct`, `responseGetProduct`, `errorGetProduct`,
+ * `metaGetProduct`).
+ */
+export function namedProps<S extends object, N extends string>(
+  slice: S,
+  name: N,
+): NamedProps<S, N> {
+  const named: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(slice)) {
+    named[field === 'isFetching' || field === 'loading' ? `loading${name}` : `${field}${name}`] =
+      value;
+  }
+  return named as NamedProps<S, N>;
+}

@@ -33,6 +33,40 @@ export function fetchingView<A>(slice: {
   return {busy: slice.isFetching, meta: slice.meta, error: slice.error, answer: slice.data};
 }
 
+/** Props that carry the busy flag of the request named `N`. */
+type NamedBusy<N extends string> =
+  {[K in `loading${N}`]?: boolean} | {[K in `isFetching${N}`]?: boolean};
+
+/** The answer type of the request named `N` among the props `P`: its `response…` or `data…`. */
+export type NamedAnswer<P, N extends string> = P extends {[K in `response${N}`]: infer A}
+  ? NonNullable<A>
+  : P extends {[K in `data${N}`]?: infer A}
+    ? NonNullable<A>
+    : never;
+
+/**
+ * The view of one request's fields among props named after it: `loading…` (or `isFetching…`),
+ * `response…` (or `data…`), `error…` and `meta…`. They are the props that `namedProps` makes,
+ * or a named slice's own fields (`isFetchingOrderHistory`).
+ */
+export function namedView<P extends NamedBusy<N>, N extends string>(
+  props: P,
+  name: N,
+): RequestView<NamedAnswer<P, N>> {
+  const fields: Readonly<Record<string, unknown>> = props;
+  const field = (names: string[]) => {
+    const found = names.map(prefix => prefix + name).find(key => key in fields);
+    return found === undefined ? undefined : fields[found];
+  };
+  return {
+    busy: field(['loading', 'isFetching']) === true,
+    meta: field(['meta']),
+    error: field(['error']),
+    // The props' own type for this name, as `NamedAnswer` reads it.
+    answer: field(['response', 'data']) as NamedAnswer<P, N> | null | undefined,
+  };
+}
+
 /**
  * The view of a `loading` / `data` / `message` slice, which keeps `data` on a failure: the
  * caller gives the failure its slice shows, if any.

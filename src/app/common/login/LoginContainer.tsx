@@ -1,28 +1,16 @@
 import React from 'react';
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import {loginPSAction, updateVersionAction, type LoginBody} from '@app/common/account/actions';
+import {connect, type ConnectedProps} from 'react-redux';
+import {loginPSAction, updateVersionAction} from '@app/common/account/actions';
 import {appId} from '@app/common/config/appDescription';
 import type {RootState} from '@app/common/root/rootReducer';
 import {LoginScreen} from './LoginScreen';
-import {useLogin, type LoginRequestState, type VersionLinkState} from './useLogin';
+import {useLogin} from './useLogin';
 
 interface LoginNavigation {
   navigate(route: string): void;
 }
 
-interface LoginProps extends LoginRequestState {
-  navigation: LoginNavigation;
-  updateVersion: VersionLinkState;
-  loginPSAction: (body: LoginBody) => void;
-  updateVersionAction: (input: {System: string; role: string}) => void;
-}
-
-function Login({navigation, ...props}: LoginProps) {
-  const login = useLogin({...props, openRoute: route => navigation.navigate(route)});
-  return <LoginScreen appId={appId} {...login} />;
-}
-
+// The sign-in triple, and the version link under the names the login reads.
 const mapStateToProps = (state: RootState) => {
   const signIn = state.loginPSReducers;
   const version = state.updateVersionReducers;
@@ -34,11 +22,16 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  loginPSAction: (body: LoginBody) => dispatch(loginPSAction(body)),
-  updateVersionAction: (input: {System: string; role: string}) =>
-    dispatch(updateVersionAction(input)),
-});
+const mapDispatchToProps = {loginPSAction, updateVersionAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type LoginProps = ConnectedProps<typeof connector> & {navigation: LoginNavigation};
+
+function Login({navigation, ...props}: LoginProps) {
+  const login = useLogin({...props, openRoute: route => navigation.navigate(route)});
+  return <LoginScreen appId={appId} {...login} />;
+}
 
 /** The login screen with the sign-in and version-link state of the store. */
-export const LoginContainer = connect(mapStateToProps, mapDispatchToProps)(Login);
+export const LoginContainer = connector(Login);

@@ -1,17 +1,14 @@
 import React from 'react';
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import {changePassPSAction} from '@app/common/account/actions';
 import {appId} from '@app/common/config/appDescription';
 import type {RootState} from '@app/common/root/rootReducer';
 import type {TopBarItem, TopBarNavigation} from '@app/common/ui/TopBar';
 import {ChangePasswordScreen} from './ChangePasswordScreen';
-import type {ChangePassRequestState} from './passwordChange';
 import {useChangePassword} from './useChangePassword';
 
-interface ChangePasswordProps extends ChangePassRequestState {
+interface ChangePasswordNavigation {
   navigation: TopBarNavigation & {replace(route: string): void};
-  changePassPSAction: (data: {token_id: string; password: string}) => void;
 }
 
 const TOP_BAR_ITEMS: TopBarItem[] = [
@@ -39,10 +36,11 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  changePassPSAction: (data: {token_id: string; password: string}) =>
-    dispatch(changePassPSAction(data)),
-});
+const mapDispatchToProps = {changePassPSAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type ChangePasswordProps = ConnectedProps<typeof connector> & ChangePasswordNavigation;
 
 /** The change-password screen over the password-change state of the store. */
-export const ChangePasswordContainer = connect(mapStateToProps, mapDispatchToProps)(ChangePassword);
+export const ChangePasswordContainer = connector(ChangePassword);

@@ -1,17 +1,12 @@
 import React from 'react';
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import {changePassPSAction, updateLoginFirstPSAction} from '@app/common/account/actions';
 import type {RootState} from '@app/common/root/rootReducer';
 import {FirstTimeLoginScreen} from './FirstTimeLoginScreen';
-import type {ChangePassRequestState} from './passwordChange';
 import {useFirstTimeLogin} from './useFirstTimeLogin';
 
-interface FirstTimeLoginProps extends ChangePassRequestState {
+interface FirstTimeLoginNavigation {
   navigation: {goBack(): void; replace(route: string): void};
-  isFetchingUpdateLoginFirst: boolean;
-  changePassPSAction: (data: {token_id: string; password: string}) => void;
-  updateLoginFirstPSAction: (data: {token_id: string; isFirst: boolean}) => void;
 }
 
 function FirstTimeLogin({navigation, ...props}: FirstTimeLoginProps) {
@@ -32,12 +27,11 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  changePassPSAction: (data: {token_id: string; password: string}) =>
-    dispatch(changePassPSAction(data)),
-  updateLoginFirstPSAction: (data: {token_id: string; isFirst: boolean}) =>
-    dispatch(updateLoginFirstPSAction(data)),
-});
+const mapDispatchToProps = {changePassPSAction, updateLoginFirstPSAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type FirstTimeLoginProps = ConnectedProps<typeof connector> & FirstTimeLoginNavigation;
 
 /** The first-login password screen over the password and first-login state of the store. */
-export const FirstTimeLoginContainer = connect(mapStateToProps, mapDispatchToProps)(FirstTimeLogin);
+export const FirstTimeLoginContainer = connector(FirstTimeLogin);

@@ -54,7 +54,7 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
     ? [{name: 'user'}, {name: 'title', value: 'Công nợ'}, {name: 'iconNull'}]
     : [{name: 'title', value: 'Công nợ'}];
   const busy =
-    props.loadingDebt || props.loadingCustomers || props.loadingReps || props.loadingStaffDebt;
+    props.debt.loading || props.customers.loading || props.reps.loading || props.staffDebt.loading;
   const staffCells = useMemo(
     () =>
       debt.staffRows.map(cells =>
@@ -84,7 +84,7 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
         onChooseItem={debt.onChoose}
         isSearch={debt.role.chooser === 'customers'}
         onSearching={debt.onSearching}
-        loading={props.loadingCustomers || props.loadingReps}
+        loading={props.customers.loading || props.reps.loading}
         onRefresh={debt.chooserRefresh}
         loadMore={debt.chooserMore}
         onClose={debt.onCloseChooser}

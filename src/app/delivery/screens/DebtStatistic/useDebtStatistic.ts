@@ -1,17 +1,10 @@
 import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {Platform} from 'react-native';
-import {
-  noticeAlert,
-  problemText,
-  rowsOf,
-  type ListQuery,
-  type ReadyFilter,
-  type RequestTag,
-} from '@app/common/api';
+import {noticeAlert, problemText, rowsOf} from '@app/common/api';
 import type {AppId} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
 import {userProfile} from '@app/common/config/userProfile';
-import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import type {CloseSheet} from '@app/common/ui';
 import {useOnFocus} from '@app/common/navigation/useOnFocus';
@@ -34,42 +27,14 @@ import {
   withTotalDebt,
   type DebtListRow,
 } from './debtStatisticModel';
+import type {DebtStatisticProps} from './DebtStatisticContainer';
 
-/** What the container hands the screen: four request slices and their creators. */
-export interface DebtStatisticProps {
-  loadingDebt: boolean;
-  responseDebt: DebtStatisticAnswer | null;
-  errorDebt: string | null;
-  metaDebt?: RequestTag;
-  loadingCustomers: boolean;
-  responseCustomers: DeliveryCustomerAnswer | null;
-  errorCustomers: string | null;
-  metaCustomers?: RequestTag;
-  loadingReps: boolean;
-  responseReps: StaffAnswer | null;
-  errorReps: string | null;
-  metaReps?: RequestTag;
-  loadingStaffDebt: boolean;
-  responseStaffDebt: StaffDebtAnswer | null;
-  errorStaffDebt: string | null;
-  metaStaffDebt?: RequestTag;
-  getDebtAction: (query: ListQuery, tag: RequestTag) => void;
-  getCustomerListAction: (query: ListQuery, tag: RequestTag) => void;
-  getTDVListAction: (query: ListQuery, tag: RequestTag) => void;
-  getDeliveryListByManageAction: (filter: ReadyFilter, tag: RequestTag) => void;
-}
+export type {DebtStatisticProps};
 
 export interface DebtNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
   isFocused(): boolean;
 }
-
-const view = <A>(
-  busy: boolean,
-  meta: unknown,
-  error: unknown,
-  answer: A | null,
-): RequestView<A> => ({busy, meta, error, answer});
 
 /**
  * The customers' open debts within the user's reach, narrowed to one partner on choice, or, for
@@ -104,12 +69,9 @@ export function useDebtStatistic(
   };
 
   const page = usePagedList<DebtStatisticAnswer>(
-    view(props.loadingDebt, props.metaDebt, props.errorDebt, props.responseDebt),
+    responseView(props.debt),
     (pageIndex, tag) =>
-      props.getDebtAction(
-        debtQuery(role, userProfile, chosen.current, pageIndex),
-        tag,
-      ),
+      props.getDebtAction(debtQuery(role, userProfile, chosen.current, pageIndex), tag),
     (outcome, pageIndex) => {
       if (alertProblem(problemText(outcome))) {
         if (pageIndex === 0) {
@@ -153,17 +115,9 @@ export function useDebtStatistic(
   // The chooser's pages: customers, or a sales manager's reps; both cap at LAST_CHOOSER_STEP + 1.
   const chooserStop = {kind: 'lastPage', last: LAST_CHOOSER_STEP + 1} as const;
   const customerPages = usePagedList<DeliveryCustomerAnswer>(
-    view(
-      props.loadingCustomers,
-      props.metaCustomers,
-      props.errorCustomers,
-      props.responseCustomers,
-    ),
+    responseView(props.customers),
     (pageIndex, tag) =>
-      props.getCustomerListAction(
-        customerQuery(role, search.current, pageIndex),
-        tag,
-      ),
+      props.getCustomerListAction(customerQuery(role, search.current, pageIndex), tag),
     (outcome, pageIndex) => {
       if (alertProblem(problemText(outcome))) {
         chooserFailed.current ||= pageIndex === 0;
@@ -176,7 +130,7 @@ export function useDebtStatistic(
 
   // The open-orders and task tabs fill the same slice: only taken while this tab is in front.
   const repPages = usePagedList<StaffAnswer>(
-    view(props.loadingReps, props.metaReps, props.errorReps, props.responseReps),
+    responseView(props.reps),
     (pageIndex, tag) => props.getTDVListAction(repQuery(userProfile, pageIndex), tag),
     (outcome, pageIndex) => {
       if (!navigation.isFocused()) {
@@ -192,20 +146,12 @@ export function useDebtStatistic(
   );
   const pageCus = role.chooser === 'reps' ? repPages : customerPages;
 
-  const staffAnswers = useAnswers<StaffDebtAnswer>(
-    view(
-      props.loadingStaffDebt,
-      props.metaStaffDebt,
-      props.errorStaffDebt,
-      props.responseStaffDebt,
-    ),
-    outcome => {
-      if (!alertProblem(problemText(outcome)) && outcome.kind === 'answer') {
-        setStaffRows(rowsOf(outcome.answer).map(staffDebtCells));
-        setRefreshing(false);
-      }
-    },
-  );
+  const staffAnswers = useAnswers<StaffDebtAnswer>(responseView(props.staffDebt), outcome => {
+    if (!alertProblem(problemText(outcome)) && outcome.kind === 'answer') {
+      setStaffRows(rowsOf(outcome.answer).map(staffDebtCells));
+      setRefreshing(false);
+    }
+  });
 
   const askDebt = () => page.ask();
 
@@ -227,10 +173,7 @@ export function useDebtStatistic(
   };
 
   const askStaff = () =>
-    props.getDeliveryListByManageAction(
-      staffDebtFilter(userProfile),
-      staffAnswers.next(),
-    );
+    props.getDeliveryListByManageAction(staffDebtFilter(userProfile), staffAnswers.next());
 
   const start = useEffectEvent(() => {
     chosen.current = undefined;

@@ -1,45 +1,28 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery, RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
 import {
   getDeliveryListAction,
   getDeliveryTaskCountAction,
   getPaymentStatisticAction,
-  type FanOutInput,
 } from '@app/delivery/state/actions';
 import {DeliveryStatisticScreen} from './DeliveryStatisticScreen';
 
-const mapStateToProps = ({
-  getDeliveryTaskCountReducers: counts,
-  getDeliveryListReducers: list,
-  getPaymentStatisticReducers: payments,
-}: RootState) => ({
-  loadingGetDeliveryTaskCount: counts.loading,
-  responseGetDeliveryTaskCount: counts.response,
-  errorGetDeliveryTaskCount: counts.error,
-  metaGetDeliveryTaskCount: counts.meta,
-  loadingGetDeliveryList: list.loading,
-  responseGetDeliveryList: list.response,
-  errorGetDeliveryList: list.error,
-  metaGetDeliveryList: list.meta,
-  loadingGetPaymentStatistic: payments.loading,
-  responsePaymentStatistic: payments.response,
-  errorPaymentStatistic: payments.error,
-  metaPaymentStatistic: payments.meta,
+const mapStateToProps = (state: RootState) => ({
+  counts: state.getDeliveryTaskCountReducers,
+  list: state.getDeliveryListReducers,
+  payments: state.getPaymentStatisticReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getDeliveryTaskCountAction: (input: FanOutInput, tag: RequestTag) =>
-    dispatch(getDeliveryTaskCountAction(input, tag)),
-  getDeliveryListAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getDeliveryListAction(query, tag)),
-  getPaymentStatisticAction: (input: FanOutInput, tag: RequestTag) =>
-    dispatch(getPaymentStatisticAction(input, tag)),
-});
+const mapDispatchToProps = {
+  getDeliveryTaskCountAction,
+  getDeliveryListAction,
+  getPaymentStatisticAction,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the container hands the screen: three request slices and their creators. */
+export type DeliveryStatisticProps = ConnectedProps<typeof connector>;
 
 /** The staff's day statistic: the tab `Statistic` of the staff tab set. */
-export const DeliveryStatisticContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(DeliveryStatisticScreen);
+export const DeliveryStatisticContainer = connector(DeliveryStatisticScreen);

@@ -36,10 +36,7 @@ export function DeliveryStatisticScreen(props: DeliveryStatisticScreenProps) {
   const {navigation} = props;
   const stats = useDeliveryStatistic(props);
   const header = PAGE_HEADERS[stats.currentIndex];
-  const busy = [
-    props.loadingGetDeliveryTaskCount || props.loadingGetDeliveryList,
-    props.loadingGetPaymentStatistic,
-  ];
+  const busy = [props.counts.loading || props.list.loading, props.payments.loading];
 
   const page = (index: 0 | 1, body: React.ReactNode) => (
     <View style={styles.page}>

@@ -1,12 +1,11 @@
 import {useRef, useState} from 'react';
-import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText, rowsOf} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {ChosenDay} from '@app/common/ui/MonthCalendar';
 import {getCurrentDate} from '@app/common/utils/converters';
 import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import type {DeliveryListAnswer, PaymentAnswer} from '@app/delivery/api/deliveryApi';
-import type {FanOutInput} from '@app/delivery/state/actions';
 import {pageOf} from '@app/delivery/widgets/DeliveryTabPager';
 import {
   NO_COUNTS,
@@ -23,25 +22,9 @@ import {
   type PaymentSums,
   type StatisticPage,
 } from './deliveryStatisticModel';
+import type {DeliveryStatisticProps} from './DeliveryStatisticContainer';
 
-/** What the container hands the screen: three request slices and their creators. */
-export interface DeliveryStatisticProps {
-  loadingGetDeliveryTaskCount: boolean;
-  responseGetDeliveryTaskCount: DeliveryListAnswer[] | null;
-  errorGetDeliveryTaskCount: string | null;
-  metaGetDeliveryTaskCount?: RequestTag;
-  loadingGetDeliveryList: boolean;
-  responseGetDeliveryList: DeliveryListAnswer | null;
-  errorGetDeliveryList: string | null;
-  metaGetDeliveryList?: RequestTag;
-  loadingGetPaymentStatistic: boolean;
-  responsePaymentStatistic: PaymentAnswer[] | null;
-  errorPaymentStatistic: string | null;
-  metaPaymentStatistic?: RequestTag;
-  getDeliveryTaskCountAction: (input: FanOutInput, tag: RequestTag) => void;
-  getDeliveryListAction: (query: ListQuery, tag: RequestTag) => void;
-  getPaymentStatisticAction: (input: FanOutInput, tag: RequestTag) => void;
-}
+export type {DeliveryStatisticProps};
 
 export type FocusSource = FocusEvents;
 
@@ -59,31 +42,18 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
   const day = useRef(getCurrentDate());
   const shown = useRef<StatisticPage>(0);
 
-  const countAnswers = useAnswers<DeliveryListAnswer[]>(
-    {
-      busy: props.loadingGetDeliveryTaskCount,
-      meta: props.metaGetDeliveryTaskCount,
-      error: props.errorGetDeliveryTaskCount,
-      answer: props.responseGetDeliveryTaskCount,
-    },
-    outcome => {
-      setRefreshing(false);
-      const problem = fanOutProblem(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-      } else if (outcome.kind === 'answer') {
-        setCounts(current => withCounts(current, outcome.answer));
-      }
-    },
-  );
+  const countAnswers = useAnswers<DeliveryListAnswer[]>(responseView(props.counts), outcome => {
+    setRefreshing(false);
+    const problem = fanOutProblem(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer') {
+      setCounts(current => withCounts(current, outcome.answer));
+    }
+  });
 
   const listAnswers = useAnswers<DeliveryListAnswer, DeliveryType>(
-    {
-      busy: props.loadingGetDeliveryList,
-      meta: props.metaGetDeliveryList,
-      error: props.errorGetDeliveryList,
-      answer: props.responseGetDeliveryList,
-    },
+    responseView(props.list),
     (outcome, request) => {
       const problem = problemText(outcome);
       if (problem !== undefined) {
@@ -98,30 +68,19 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
     },
   );
 
-  const paymentAnswers = useAnswers<PaymentAnswer[]>(
-    {
-      busy: props.loadingGetPaymentStatistic,
-      meta: props.metaPaymentStatistic,
-      error: props.errorPaymentStatistic,
-      answer: props.responsePaymentStatistic,
-    },
-    outcome => {
-      setRefreshing(false);
-      const problem = fanOutProblem(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-      } else if (outcome.kind === 'answer') {
-        setSums(paymentSums(outcome.answer));
-      }
-    },
-  );
+  const paymentAnswers = useAnswers<PaymentAnswer[]>(responseView(props.payments), outcome => {
+    setRefreshing(false);
+    const problem = fanOutProblem(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer') {
+      setSums(paymentSums(outcome.answer));
+    }
+  });
 
   const askPage = (page: StatisticPage) => {
     if (page === 0) {
-      props.getDeliveryTaskCountAction(
-        countsQuery(userProfile, day.current),
-        countAnswers.next(),
-      );
+      props.getDeliveryTaskCountAction(countsQuery(userProfile, day.current), countAnswers.next());
     } else {
       props.getPaymentStatisticAction(
         paymentQuery(userProfile, day.current),
@@ -158,10 +117,7 @@ export function useDeliveryStatistic(props: DeliveryStatisticProps & {navigation
   };
 
   const onShowList = (type: DeliveryType) => {
-    props.getDeliveryListAction(
-      listQuery(userProfile, day.current, type),
-      listAnswers.next(type),
-    );
+    props.getDeliveryListAction(listQuery(userProfile, day.current, type), listAnswers.next(type));
   };
 
   return {

@@ -23,7 +23,7 @@ const TOP_BAR: TopBarItem[] = [
 export function ManagerDetailScreen(props: ManagerDetailScreenProps) {
   const {navigation, route} = props;
   const detail = useManagerDetail({...props, params: route.params});
-  const busy = props.loadingDelivered || props.loadingOnHand || props.loadingReceived;
+  const busy = props.delivered.loading || props.onHand.loading || props.received.loading;
 
   return (
     <ScreenFrame

@@ -1,13 +1,6 @@
 import {useEffect, useEffectEvent, useState} from 'react';
-import {
-  noticeAlert,
-  problemText,
-  rowsOf,
-  type Outcome,
-  type ReadyFilter,
-  type RequestTag,
-} from '@app/common/api';
-import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import {noticeAlert, problemText, rowsOf, type Outcome} from '@app/common/api';
+import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {TableCell} from '@app/common/ui';
 import type {
   HandoverDeliveredAnswer,
@@ -16,24 +9,9 @@ import type {
 } from '@app/delivery/api/deliveryApi';
 import type {ManagerDetailKind} from '@app/delivery/navigation/routes';
 import {detailFilter, detailRows, isDetailKind, type DetailParams} from './managerDetailModel';
+import type {ManagerDetailProps} from './ManagerDetailContainer';
 
-export interface ManagerDetailProps {
-  loadingDelivered: boolean;
-  responseDelivered: HandoverDeliveredAnswer | null;
-  errorDelivered: string | null;
-  metaDelivered?: RequestTag;
-  loadingOnHand: boolean;
-  responseOnHand: HandoverOnHandAnswer | null;
-  errorOnHand: string | null;
-  metaOnHand?: RequestTag;
-  loadingReceived: boolean;
-  responseReceived: HandoverReceivedAnswer | null;
-  errorReceived: string | null;
-  metaReceived?: RequestTag;
-  getDetailByIDGNByManagerAction: (filter: ReadyFilter, tag: RequestTag) => void;
-  getDetailByOnHandGNByManagerAction: (filter: ReadyFilter, tag: RequestTag) => void;
-  getDetailByReceiveGNByManagerAction: (filter: ReadyFilter, tag: RequestTag) => void;
-}
+export type {ManagerDetailProps};
 
 type DetailAnswer = HandoverDeliveredAnswer | HandoverOnHandAnswer | HandoverReceivedAnswer;
 
@@ -56,35 +34,10 @@ export function useManagerDetail(props: ManagerDetailProps & {params: DetailPara
     }
   };
 
-  const view = <A>(
-    busy: boolean,
-    meta: unknown,
-    error: unknown,
-    answer: A | null,
-  ): RequestView<A> => ({
-    busy,
-    meta,
-    error,
-    answer,
-  });
   const matchers = {
-    1: useAnswers(
-      view(
-        props.loadingDelivered,
-        props.metaDelivered,
-        props.errorDelivered,
-        props.responseDelivered,
-      ),
-      onKind(1),
-    ),
-    2: useAnswers(
-      view(props.loadingOnHand, props.metaOnHand, props.errorOnHand, props.responseOnHand),
-      onKind(2),
-    ),
-    3: useAnswers(
-      view(props.loadingReceived, props.metaReceived, props.errorReceived, props.responseReceived),
-      onKind(3),
-    ),
+    1: useAnswers(responseView(props.delivered), onKind(1)),
+    2: useAnswers(responseView(props.onHand), onKind(2)),
+    3: useAnswers(responseView(props.received), onKind(3)),
   };
 
   const type = isDetailKind(params.type) ? params.type : undefined;

@@ -1,24 +1,17 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ReadyFilter, RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
 import {getGNByManagerAction} from '@app/delivery/state/actions';
 import {ManagerOverviewScreen} from './ManagerOverviewScreen';
 
-const mapStateToProps = ({getGNByManagerReducers: overview}: RootState) => ({
-  loadingGetGNByManager: overview.loading,
-  responseGetGNByManager: overview.response,
-  errorGetGNByManager: overview.error,
-  metaGetGNByManager: overview.meta,
+const mapStateToProps = (state: RootState) => ({
+  overview: state.getGNByManagerReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getGNByManagerAction: (filter: ReadyFilter, tag: RequestTag) =>
-    dispatch(getGNByManagerAction(filter, tag)),
-});
+const mapDispatchToProps = {getGNByManagerAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type ManagerOverviewProps = ConnectedProps<typeof connector>;
 
 /** The delivery manager's overview: the tab `Statistic` of the manager tab set. */
-export const ManagerOverviewContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ManagerOverviewScreen);
+export const ManagerOverviewContainer = connector(ManagerOverviewScreen);

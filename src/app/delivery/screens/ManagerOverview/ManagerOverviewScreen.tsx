@@ -40,7 +40,7 @@ export function ManagerOverviewScreen(props: ManagerOverviewScreenProps) {
       header={<TopBar listView={topBar} navigation={navigation} />}
       overlay={
         <>
-          {props.loadingGetGNByManager ? <LoadingOverlay /> : null}
+          {props.overview.loading ? <LoadingOverlay /> : null}
           {overview.calendarShown ? (
             <OverviewCalendar
               chosenDay={overview.chosenDay}

@@ -1,7 +1,7 @@
 import {useRef, useState} from 'react';
-import {noticeAlert, problemText, rowsOf, type ReadyFilter, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText, rowsOf} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {getCurrentDate} from '@app/common/utils/converters';
 import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import type {HandoverSummaryAnswer} from '@app/delivery/api/deliveryApi';
@@ -13,14 +13,9 @@ import {
   requestDay,
   type OverviewCell,
 } from './managerOverviewModel';
+import type {ManagerOverviewProps} from './ManagerOverviewContainer';
 
-export interface ManagerOverviewProps {
-  loadingGetGNByManager: boolean;
-  responseGetGNByManager: HandoverSummaryAnswer | null;
-  errorGetGNByManager: string | null;
-  metaGetGNByManager?: RequestTag;
-  getGNByManagerAction: (filter: ReadyFilter, tag: RequestTag) => void;
-}
+export type {ManagerOverviewProps};
 
 export interface OverviewNavigation extends FocusEvents {
   navigate(route: 'DetaiManager', params: DeliveryStackParamList['DetaiManager']): void;
@@ -39,32 +34,21 @@ export function useManagerOverview(props: ManagerOverviewProps & {navigation: Ov
 
   const chosen = useRef<string | undefined>(undefined);
 
-  const answers = useAnswers<HandoverSummaryAnswer>(
-    {
-      busy: props.loadingGetGNByManager,
-      meta: props.metaGetGNByManager,
-      error: props.errorGetGNByManager,
-      answer: props.responseGetGNByManager,
-    },
-    outcome => {
-      const problem = problemText(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-      } else if (outcome.kind === 'answer') {
-        setRows(overviewRows(rowsOf(outcome.answer)));
-        setRefreshing(false);
-      }
-    },
-  );
+  const answers = useAnswers<HandoverSummaryAnswer>(responseView(props.overview), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer') {
+      setRows(overviewRows(rowsOf(outcome.answer)));
+      setRefreshing(false);
+    }
+  });
 
   /** The day of the next request, read when it is sent. */
   const day = () => requestDay(chosen.current, getCurrentDate());
 
   const ask = () =>
-    props.getGNByManagerAction(
-      overviewFilter(userProfile.token_id, day()),
-      answers.next(),
-    );
+    props.getGNByManagerAction(overviewFilter(userProfile.token_id, day()), answers.next());
 
   useOnFocus(navigation, () => {
     setRows([]);

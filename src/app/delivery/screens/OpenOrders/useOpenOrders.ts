@@ -1,20 +1,17 @@
 import {useCallback, useRef, useState} from 'react';
-import {noticeAlert, problemText, rowsOf, type ListQuery, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText, rowsOf} from '@app/common/api';
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
-import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
+import {namedView, useAnswers} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import type {
-  CreateTaskBody,
   DeliveryListAnswer,
   ProductLineAnswer,
-  StaffAnswer,
   TaskActionAnswer,
   TaskCountAnswer,
 } from '@app/delivery/api/deliveryApi';
-import type {FanOutInput} from '@app/delivery/state/actions';
 import {pageOf} from '@app/delivery/widgets/DeliveryTabPager';
 import type {FocusEvents, ListedRow} from '@app/delivery/widgets/DeliveryTaskList';
 import {toProductItem, type ProductItem} from '@app/delivery/widgets/ProductLinesSheet';
@@ -32,35 +29,9 @@ import {
   type OrderPage,
   type PageTotal,
 } from './openOrdersModel';
+import type {OpenOrdersProps} from './OpenOrdersContainer';
 
-/** What the container hands the screen: five request slices and their creators. */
-export interface OpenOrdersProps {
-  loadingGetDeliveryList: boolean;
-  responseGetDeliveryList: DeliveryListAnswer | null;
-  errorGetDeliveryList: string | null;
-  metaGetDeliveryList?: RequestTag;
-  loadingCreateTask: boolean;
-  responseCreateTask: TaskActionAnswer | null;
-  errorCreateTask: string | null;
-  metaCreateTask?: RequestTag;
-  loadingGetProductList: boolean;
-  responseGetProductList: ProductLineAnswer | null;
-  errorGetProductList: string | null;
-  metaGetProductList?: RequestTag;
-  loadingGetTaskCount: boolean;
-  responseGetTaskCount: TaskCountAnswer[] | null;
-  errorGetTaskCount: string | null;
-  metaGetTaskCount?: RequestTag;
-  loadingDeliveryDataList: boolean;
-  responseDeliveryDataList: StaffAnswer | null;
-  errorDeliveryDataList: string | null;
-  metaDeliveryDataList?: RequestTag;
-  getDeliveryListAction: (query: ListQuery, tag: RequestTag) => void;
-  createTaskAction: (body: CreateTaskBody, tag: RequestTag) => void;
-  getProductListAction: (query: ListQuery, tag: RequestTag) => void;
-  getTaskCountAction: (input: FanOutInput, tag: RequestTag) => void;
-  getTDVListAction: (query: ListQuery, tag: RequestTag) => void;
-}
+export type {OpenOrdersProps};
 
 export interface OpenOrdersInput extends OpenOrdersProps {
   navigation: FocusEvents;
@@ -107,12 +78,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
     }
   };
 
-  const listView: RequestView<DeliveryListAnswer> = {
-    busy: props.loadingGetDeliveryList,
-    meta: props.metaGetDeliveryList,
-    error: props.errorGetDeliveryList,
-    answer: props.responseGetDeliveryList,
-  };
+  const listView = namedView(props, 'GetDeliveryList');
   /** One page's list: it takes every page of the current list and nothing older. */
   const usePageList = (page: OrderPage) =>
     usePagedList<DeliveryListAnswer>(
@@ -137,25 +103,17 @@ export function useOpenOrders(props: OpenOrdersInput) {
   const pages = useRef([pageDelivery, pagePayment]);
   pages.current = [pageDelivery, pagePayment];
 
-  const countAnswers = useAnswers<TaskCountAnswer[]>(
-    {
-      busy: props.loadingGetTaskCount,
-      meta: props.metaGetTaskCount,
-      error: props.errorGetTaskCount,
-      answer: props.responseGetTaskCount,
-    },
-    outcome => {
-      if (outcome.kind === 'failure') {
-        noticeAlert(outcome.text);
-        return;
-      }
-      // A count the gateway refused leaves both totals as they were, without a word.
-      const next = outcome.kind === 'answer' ? totalsOf(outcome.answer) : undefined;
-      if (next) {
-        setTotals(next);
-      }
-    },
-  );
+  const countAnswers = useAnswers<TaskCountAnswer[]>(namedView(props, 'GetTaskCount'), outcome => {
+    if (outcome.kind === 'failure') {
+      noticeAlert(outcome.text);
+      return;
+    }
+    // A count the gateway refused leaves both totals as they were, without a word.
+    const next = outcome.kind === 'answer' ? totalsOf(outcome.answer) : undefined;
+    if (next) {
+      setTotals(next);
+    }
+  });
 
   const owner = () => ownerClauses(userProfile, staffChoice.current);
 
@@ -233,12 +191,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
 
   // The hand-over task: taken from the page shown, which reloads on the success's "OK".
   const createAnswers = useAnswers<TaskActionAnswer, OrderPage>(
-    {
-      busy: props.loadingCreateTask,
-      meta: props.metaCreateTask,
-      error: props.errorCreateTask,
-      answer: props.responseCreateTask,
-    },
+    namedView(props, 'CreateTask'),
     (outcome, request) => {
       const problem = problemText(outcome);
       if (problem !== undefined) {
@@ -264,12 +217,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
   };
 
   const productAnswers = useAnswers<ProductLineAnswer>(
-    {
-      busy: props.loadingGetProductList,
-      meta: props.metaGetProductList,
-      error: props.errorGetProductList,
-      answer: props.responseGetProductList,
-    },
+    namedView(props, 'GetProductList'),
     outcome => {
       const problem = problemText(outcome);
       if (problem !== undefined) {
@@ -305,12 +253,7 @@ export function useOpenOrders(props: OpenOrdersInput) {
     onShowProductList,
     selectedDelivery,
     isSelectDriver,
-    staff: {
-      busy: props.loadingDeliveryDataList,
-      meta: props.metaDeliveryDataList,
-      error: props.errorDeliveryDataList,
-      answer: props.responseDeliveryDataList,
-    } satisfies RequestView<StaffAnswer>,
+    staff: namedView(props, 'DeliveryDataList'),
     onChangePage,
     loadMore,
     onRefresh,

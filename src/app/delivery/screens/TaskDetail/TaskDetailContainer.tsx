@@ -1,8 +1,5 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery, RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {ConfirmDeliveryBody, ConfirmPaymentBody} from '@app/delivery/api/deliveryApi';
 import {
   confirmDeliveryAction,
   confirmPaymentAction,
@@ -18,16 +15,17 @@ const mapStateToProps = (state: RootState) => ({
   list: state.getDeliveryListReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getProductListAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getProductListAction(query, tag)),
-  confirmDeliveryAction: (body: ConfirmDeliveryBody, tag: RequestTag) =>
-    dispatch(confirmDeliveryAction(body, tag)),
-  confirmPaymentAction: (body: ConfirmPaymentBody, tag: RequestTag) =>
-    dispatch(confirmPaymentAction(body, tag)),
-  getDeliveryListAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getDeliveryListAction(query, tag)),
-});
+const mapDispatchToProps = {
+  getProductListAction,
+  confirmDeliveryAction,
+  confirmPaymentAction,
+  getDeliveryListAction,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the container hands the screen: four request slices and their creators. */
+export type TaskDetailProps = ConnectedProps<typeof connector>;
 
 /** The task detail over the delivery state: the stack route `TaskDetail`. */
-export const TaskDetailContainer = connect(mapStateToProps, mapDispatchToProps)(TaskDetailScreen);
+export const TaskDetailContainer = connector(TaskDetailScreen);

@@ -1,19 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  noticeAlert,
-  problemText,
-  rowsOf,
-  type ListQuery,
-  type RequestTag,
-  type ResponseFields,
-} from '@app/common/api';
+import {noticeAlert, problemText, rowsOf, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {responseView, useAnswers, useSendOnce} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {convertMoney} from '@app/common/utils/converters';
 import {groupedAmount, paymentNet, wholeDong} from '@app/common/utils/money';
 import type {
-  ConfirmDeliveryBody,
   ConfirmPaymentBody,
   DeliveryListAnswer,
   DeliveryRow,
@@ -34,18 +26,9 @@ import {
   type PaymentTypeItem,
 } from './taskDetailModel';
 import {messageOf, runs} from './taskAnswers';
+import type {TaskDetailProps} from './TaskDetailContainer';
 
-/** What the container hands the screen: four request slices and their creators. */
-export interface TaskDetailProps {
-  products: ResponseFields<ProductLineAnswer>;
-  confirmDelivery: ResponseFields<TaskActionAnswer>;
-  confirmPayment: ResponseFields<TaskActionAnswer>;
-  list: ResponseFields<DeliveryListAnswer>;
-  getProductListAction: (query: ListQuery, tag: RequestTag) => void;
-  confirmDeliveryAction: (body: ConfirmDeliveryBody, tag: RequestTag) => void;
-  confirmPaymentAction: (body: ConfirmPaymentBody, tag: RequestTag) => void;
-  getDeliveryListAction: (query: ListQuery, tag: RequestTag) => void;
-}
+export type {TaskDetailProps};
 
 export interface TaskDetailInput extends TaskDetailProps {
   task: DeliveryRow;

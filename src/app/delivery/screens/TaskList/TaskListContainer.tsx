@@ -1,8 +1,5 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery, RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {CreateCashBody, TaskReasonBody} from '@app/delivery/api/deliveryApi';
 import {
   cancelTaskAction,
   cancelTaskTAction,
@@ -24,21 +21,20 @@ const mapStateToProps = (state: RootState) => ({
   staff: state.getTDVListReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getDeliveryListAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getDeliveryListAction(query, tag)),
-  cancelTaskAction: (body: TaskReasonBody, tag: RequestTag) =>
-    dispatch(cancelTaskAction(body, tag)),
-  cancelTaskTAction: (body: TaskReasonBody, tag: RequestTag) =>
-    dispatch(cancelTaskTAction(body, tag)),
-  reDeliveryAction: (body: TaskReasonBody, tag: RequestTag) =>
-    dispatch(reDeliveryAction(body, tag)),
-  getProductListAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getProductListAction(query, tag)),
-  getTDVListAction: (query: ListQuery, tag: RequestTag) => dispatch(getTDVListAction(query, tag)),
-  createCashAction: (body: CreateCashBody, tag: RequestTag) =>
-    dispatch(createCashAction(body, tag)),
-});
+const mapDispatchToProps = {
+  getDeliveryListAction,
+  cancelTaskAction,
+  cancelTaskTAction,
+  reDeliveryAction,
+  getProductListAction,
+  getTDVListAction,
+  createCashAction,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** What the container hands the screen: seven request slices and their creators. */
+export type TaskListProps = ConnectedProps<typeof connector>;
 
 /** The task list over the delivery state: the tab `Task` of both tab sets. */
-export const TaskListContainer = connect(mapStateToProps, mapDispatchToProps)(TaskListScreen);
+export const TaskListContainer = connector(TaskListScreen);

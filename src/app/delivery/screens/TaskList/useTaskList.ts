@@ -1,13 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {
-  noticeAlert,
-  problemText,
-  rowsOf,
-  type ListQuery,
-  type Outcome,
-  type RequestTag,
-  type ResponseFields,
-} from '@app/common/api';
+import {noticeAlert, problemText, rowsOf, type Outcome} from '@app/common/api';
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
@@ -16,13 +8,11 @@ import {usePagedList} from '@app/common/hooks/usePagedList';
 import {groupedAmount} from '@app/common/utils/money';
 import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import type {
-  CreateCashBody,
   DeliveryListAnswer,
   DeliveryRow,
   ProductLineAnswer,
   StaffAnswer,
   TaskActionAnswer,
-  TaskReasonBody,
 } from '@app/delivery/api/deliveryApi';
 import type {DeliveryNavigation} from '@app/delivery/navigation/routes';
 import {messageOf, runs} from '@app/delivery/screens/TaskDetail/taskAnswers';
@@ -43,24 +33,9 @@ import {
   type CollectionForm,
   type ReasonItem,
 } from './taskListModel';
+import type {TaskListProps} from './TaskListContainer';
 
-/** What the container hands the screen: seven request slices and their creators. */
-export interface TaskListProps {
-  list: ResponseFields<DeliveryListAnswer>;
-  cancel: ResponseFields<TaskActionAnswer>;
-  cancelT: ResponseFields<TaskActionAnswer>;
-  reDelivery: ResponseFields<TaskActionAnswer>;
-  createCash: ResponseFields<TaskActionAnswer>;
-  products: ResponseFields<ProductLineAnswer>;
-  staff: ResponseFields<StaffAnswer>;
-  getDeliveryListAction: (query: ListQuery, tag: RequestTag) => void;
-  cancelTaskAction: (body: TaskReasonBody, tag: RequestTag) => void;
-  cancelTaskTAction: (body: TaskReasonBody, tag: RequestTag) => void;
-  reDeliveryAction: (body: TaskReasonBody, tag: RequestTag) => void;
-  getProductListAction: (query: ListQuery, tag: RequestTag) => void;
-  getTDVListAction: (query: ListQuery, tag: RequestTag) => void;
-  createCashAction: (body: CreateCashBody, tag: RequestTag) => void;
-}
+export type {TaskListProps};
 
 export interface TaskListInput extends TaskListProps {
   navigation: FocusEvents & Pick<DeliveryNavigation, 'navigate'>;
@@ -171,17 +146,9 @@ export function useTaskList(props: TaskListInput) {
     // "Xác nhận" stays enabled; a second press for the task while its cancel is out sends nothing.
     const body = {taskgnID: task.taskgnID, reason: reason.value};
     if (cancelsAsDelivery(task.statusCode)) {
-      cancelAnswers.sendOnce(
-        tag => props.cancelTaskAction(body, tag),
-        undefined,
-        task.taskgnID,
-      );
+      cancelAnswers.sendOnce(tag => props.cancelTaskAction(body, tag), undefined, task.taskgnID);
     } else {
-      cancelTAnswers.sendOnce(
-        tag => props.cancelTaskTAction(body, tag),
-        undefined,
-        task.taskgnID,
-      );
+      cancelTAnswers.sendOnce(tag => props.cancelTaskTAction(body, tag), undefined, task.taskgnID);
     }
   };
 

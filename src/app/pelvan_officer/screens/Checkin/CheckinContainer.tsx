@@ -1,17 +1,19 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
 import {getCustomer} from '@app/pelvan_officer/state/actions';
 import {CheckinScreen} from './CheckinScreen';
 
-const mapStateToProps = ({statusReducers: status, getCustomerReducer: customers}: RootState) => ({
-  status: status.data,
-  customers: customers.data,
+// Values of the store the check-in reads; it matches no answer of its own.
+const mapStateToProps = (state: RootState) => ({
+  status: state.statusReducers.data,
+  customers: state.getCustomerReducer.data,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getCustomer: (text: string) => dispatch(getCustomer(text)),
-});
+const mapDispatchToProps = {getCustomer};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type CheckinProps = ConnectedProps<typeof connector>;
 
 /** The check-in over the open-visit status and the rep's customers: route `Checkin`. */
-export const CheckinContainer = connect(mapStateToProps, mapDispatchToProps)(CheckinScreen);
+export const CheckinContainer = connector(CheckinScreen);

@@ -1,10 +1,6 @@
 import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {useSendOnce} from '@app/common/hooks/useAnswers';
-import {
-  checkinApi,
-  type OpenVisitStatus,
-  type TdvCustomer,
-} from '@app/pelvan_officer/api/officerApi';
+import {checkinApi, type TdvCustomer} from '@app/pelvan_officer/api/officerApi';
 import type {HomeStackScreenProps} from '@app/pelvan_officer/navigation/routes';
 import {
   useLock,
@@ -14,18 +10,9 @@ import {
 } from '@app/pelvan_officer/widgets/visit/useVisitScreen';
 import {FIX_DELAY, FIX_FAILED_TEXT} from '@app/pelvan_officer/widgets/visit/visitModel';
 import {CHECKIN_DONE_TEXT, checkinVerdict} from './checkinModel';
+import type {CheckinProps} from './CheckinContainer';
 
-export interface CheckinState {
-  /** The open-visit record, when one was loaded. */
-  status: OpenVisitStatus | null;
-  /** The rep's customers, null until a list came. */
-  customers: TdvCustomer[] | null;
-}
-
-export type CheckinInput = HomeStackScreenProps<'Checkin'> &
-  CheckinState & {
-    getCustomer: (text: string) => void;
-  };
+export type CheckinInput = HomeStackScreenProps<'Checkin'> & CheckinProps;
 
 export function useCheckin({route, navigation, status, customers, getCustomer}: CheckinInput) {
   const planned = route.params;

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
-import type {RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {LoadingOverlay, ScreenFrame} from '@app/common/ui';
 import {colors, sizeScale} from '@app/common/ui/theme';
@@ -8,12 +7,10 @@ import type {RepHomeScreenProps} from '@app/pelvan_officer/navigation/routes';
 import {officerImages} from '@app/pelvan_officer/res/images';
 import {MessagePopup} from '@app/pelvan_officer/widgets/MessagePopup';
 import {OfficerHeaderBar} from '@app/pelvan_officer/widgets/OfficerHeaderBar';
-import {useHomeS, type HomeSState} from './useHomeS';
+import type {HomeSProps} from './HomeSContainer';
+import {useHomeS} from './useHomeS';
 
-export type HomeSScreenProps = RepHomeScreenProps<'HomeS'> &
-  HomeSState & {
-    getStatus: (tag?: RequestTag) => void;
-  };
+export type HomeSScreenProps = RepHomeScreenProps<'HomeS'> & HomeSProps;
 
 function HomeButton({
   testID,

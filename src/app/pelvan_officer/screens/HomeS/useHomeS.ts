@@ -1,24 +1,18 @@
 import {useEffect, useEffectEvent, useState} from 'react';
-import type {Outcome, RequestTag} from '@app/common/api';
+import type {Outcome} from '@app/common/api';
 import {isSalesManager} from '@app/common/config/partner';
 import {messageView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {OpenVisitStatus} from '@app/pelvan_officer/api/officerApi';
 import type {RepHomeScreenProps} from '@app/pelvan_officer/navigation/routes';
 import {CONNECTION_ERROR_TEXT, isOpen, openVisitOf, type OpenVisit} from './homeSModel';
+import type {HomeSProps} from './HomeSContainer';
 
-export interface HomeSState {
-  loading: boolean;
-  data: OpenVisitStatus | null;
-  message: string | null;
-  meta?: RequestTag;
-}
-
-export interface HomeSInput extends HomeSState {
+export interface HomeSInput extends HomeSProps {
   navigation: RepHomeScreenProps<'HomeS'>['navigation'];
-  getStatus: (tag?: RequestTag) => void;
 }
 
-export function useHomeS({navigation, loading, data, message, meta, getStatus}: HomeSInput) {
+export function useHomeS({navigation, status: visitStatus, getStatus}: HomeSInput) {
+  const {loading, data, message, meta} = visitStatus;
   const [visit, setVisit] = useState<OpenVisit | null>(null);
   const [popup, setPopup] = useState<string | null>(null);
 

@@ -1,30 +1,19 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {ReadyFilterQuery, ReportQuery} from '@app/pelvan_officer/api/officerApi';
 import {getVisitByMnQLTDVAction, getVisitReportAction} from '@app/pelvan_officer/state/actions';
 import {ManagerVisitsScreen} from './ManagerVisitsScreen';
 
-const mapStateToProps = ({getVisitByMnQLTDVReducers: v, getVisitReportReducers: r}: RootState) => ({
-  visits: {
-    isFetching: v.isFetchingGetVisitByMnQLTDV,
-    data: v.dataGetVisitByMnQLTDV,
-    error: v.errorGetVisitByMnQLTDV,
-    meta: v.metaGetVisitByMnQLTDV,
-  },
-  report: {loading: r.loading, response: r.response, error: r.error, meta: r.meta},
+const mapStateToProps = (state: RootState) => ({
+  visits: state.getVisitByMnQLTDVReducers,
+  report: state.getVisitReportReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getVisitByMnQLTDVAction: (query: ReadyFilterQuery, tag: RequestTag) =>
-    dispatch(getVisitByMnQLTDVAction(query, tag)),
-  getVisitReportAction: (query: ReportQuery, tag: RequestTag) =>
-    dispatch(getVisitReportAction(query, tag)),
-});
+const mapDispatchToProps = {getVisitByMnQLTDVAction, getVisitReportAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The visits slice (its `GetVisitByMnQLTDV` request), the report slice and their creators. */
+export type ManagerVisitsProps = ConnectedProps<typeof connector>;
 
 /** The manager's work tab `CongViec`: the reps' visits of a day and the visit reports. */
-export const ManagerVisitsContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ManagerVisitsScreen);
+export const ManagerVisitsContainer = connector(ManagerVisitsScreen);

@@ -1,16 +1,11 @@
 import {useEffect, useEffectEvent, useRef, useState} from 'react';
-import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {fetchingView} from '@app/common/hooks/useAnswers';
+import {namedView} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import {platform} from '@app/common/platform';
 import type {ChosenDay} from '@app/common/ui/MonthCalendar';
-import type {ManagerVisitAnswer, ReadyFilterQuery} from '@app/pelvan_officer/api/officerApi';
-import {
-  useReportDownload,
-  type ReportDownloadProps,
-  type ReportName,
-} from '@app/pelvan_officer/widgets/ReportDownload';
+import {useReportDownload, type ReportName} from '@app/pelvan_officer/widgets/ReportDownload';
 import {
   dayOf,
   dayPeriod,
@@ -19,19 +14,9 @@ import {
   visitsQuery,
   type VisitTableRow,
 } from './managerVisitsModel';
+import type {ManagerVisitsProps} from './ManagerVisitsContainer';
 
-/** The manager's visits slice as the container hands it over. */
-export interface VisitsSlice {
-  isFetching: boolean;
-  data?: ManagerVisitAnswer;
-  error?: string;
-  meta?: RequestTag;
-}
-
-export interface ManagerVisitsProps extends ReportDownloadProps {
-  visits: VisitsSlice;
-  getVisitByMnQLTDVAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
-}
+export type {ManagerVisitsProps};
 
 const today = () => dayOf(platform().clock.now());
 
@@ -49,7 +34,7 @@ export function useManagerVisits(props: ManagerVisitsProps) {
   const report = useReportDownload(props);
 
   const page = usePagedList(
-    fetchingView(props.visits),
+    namedView(props.visits, 'GetVisitByMnQLTDV'),
     (pageIndex, tag) =>
       props.getVisitByMnQLTDVAction(
         visitsQuery(userProfile.token_id, listDay.current, pageIndex),
@@ -90,7 +75,7 @@ export function useManagerVisits(props: ManagerVisitsProps) {
     dateText,
     rows,
     refreshing,
-    loading: (props.visits.isFetching && !refreshing) || report.busy,
+    loading: (props.visits.isFetchingGetVisitByMnQLTDV && !refreshing) || report.busy,
     onDayPress: ({day, month, year}: ChosenDay) => setScrollDay({day, month, year}),
     onConfirm: () => {
       const day = dayText(scrollDay);

@@ -1,37 +1,17 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import type {RequestTag} from '@app/common/api';
 import {LoadingOverlay, ScreenFrame} from '@app/common/ui';
 import {colors, sizeScale} from '@app/common/ui/theme';
-import type {
-  Fail,
-  PlanLine,
-  ScheduledVisit,
-  TdvCustomer,
-  VisitDayGroup,
-} from '@app/pelvan_officer/api/officerApi';
+import type {TdvCustomer} from '@app/pelvan_officer/api/officerApi';
 import type {HomeStackScreenProps} from '@app/pelvan_officer/navigation/routes';
 import {OfficerHeaderBar} from '@app/pelvan_officer/widgets/OfficerHeaderBar';
 import {useTuyenDuong} from './useTuyenDuong';
-import type {PlanState} from './useVisitPlanBuilder';
+import type {TuyenDuongProps} from './TuyenDuongContainer';
 import {VisitHistoryPanel} from './VisitHistoryPanel';
 import {VisitPlanBuilder} from './VisitPlanBuilder';
 import {VisitSchedulePanel} from './VisitSchedulePanel';
 
-export type TuyenDuongState = PlanState & {
-  schedule: VisitDayGroup<ScheduledVisit>[] | Fail | null;
-};
-
-export interface TuyenDuongActions {
-  getCustomer: (text: string) => void;
-  creatTask: (lines: PlanLine[], tag?: RequestTag) => void;
-  creatTaskReset: () => void;
-  getVisitSchedule: () => void;
-}
-
-export type TuyenDuongScreenProps = HomeStackScreenProps<'TuyenDuong'> &
-  TuyenDuongState &
-  TuyenDuongActions;
+export type TuyenDuongScreenProps = HomeStackScreenProps<'TuyenDuong'> & TuyenDuongProps;
 
 const noCustomers: TdvCustomer[] = [];
 
@@ -52,11 +32,7 @@ export function TuyenDuongScreen(props: TuyenDuongScreenProps) {
       overlay={route.busy ? <LoadingOverlay /> : null}>
       <VisitPlanBuilder
         customers={props.customers}
-        planLoading={props.planLoading}
-        planStatus={props.planStatus}
-        planMessage={props.planMessage}
-        planData={props.planData}
-        planMeta={props.planMeta}
+        plan={props.plan}
         tdvID={route.tdvID}
         setLoading={route.setLoading}
         getCustomerAction={props.getCustomer}

@@ -6,7 +6,9 @@ import type {
   RepHomeScreenProps,
 } from '@app/pelvan_officer/navigation/routes';
 
-export function useTuyenDuong({navigation}: Pick<HomeStackScreenProps<'TuyenDuong'>, 'navigation'>) {
+export function useTuyenDuong({
+  navigation,
+}: Pick<HomeStackScreenProps<'TuyenDuong'>, 'navigation'>) {
   const [busy, setBusy] = useState(false);
   // Both home stacks hold `Checkin` beside `TuyenDuong`.
   const stack = navigation as RepHomeScreenProps<'TuyenDuong'>['navigation'];

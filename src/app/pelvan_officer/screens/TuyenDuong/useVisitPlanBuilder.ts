@@ -16,6 +16,7 @@ import {
   removeCustomer,
   type PlanTour,
 } from './planModel';
+import type {TuyenDuongProps} from './TuyenDuongContainer';
 
 /** ms after opening before the cards show. */
 export const READY_DELAY = 500;
@@ -24,16 +25,8 @@ export const DUPLICATE_DELAY = 500;
 /** ms between a sent plan and the reset with the schedule reload. */
 export const RESET_DELAY = 1000;
 
-export interface PlanState {
-  /** The rep's customers, null until a list came. */
-  customers: TdvCustomer[] | null;
-  planLoading: boolean;
-  planStatus: 'success' | 'fail' | null;
-  planMessage: unknown;
-  /** The plan's `statusResult`, and the tag of its last outcome. */
-  planData?: StatusResult | null;
-  planMeta?: RequestTag;
-}
+/** The rep's customers (null until a list came) and the plan's request slice. */
+export type PlanState = Pick<TuyenDuongProps, 'customers' | 'plan'>;
 
 export interface PlanActions {
   setLoading: (loading: boolean) => void;
@@ -50,8 +43,7 @@ function planFailureText(message: unknown): string {
 export type VisitPlanBuilderProps = PlanState & PlanActions & {tdvID: string};
 
 export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
-  const {customers, planLoading, planStatus, planMessage, planData, planMeta, tdvID, setLoading} =
-    props;
+  const {customers, plan: sent, tdvID, setLoading} = props;
   const [cards, setCards] = useState<PlanTour[]>(() => [emptyCard(0, tdvID)]);
   const [ready, setReady] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -86,7 +78,7 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
     };
   }, []);
 
-  useEffect(() => setLoading(planLoading), [planLoading, setLoading]);
+  useEffect(() => setLoading(sent.loading), [sent.loading, setLoading]);
 
   // A plan sent elsewhere (or without a tag) ends here the same way.
   const onPlan = (outcome: Outcome<StatusResult>) => {
@@ -105,12 +97,8 @@ export function useVisitPlanBuilder(props: VisitPlanBuilderProps) {
     }
   };
   // The slice says "fail" with the result's `value` as its message, and keeps `data`.
-  const failure = planStatus === 'fail' ? planFailureText(planMessage) : undefined;
-  const plan = useAnswers(
-    messageView({loading: planLoading, data: planData, meta: planMeta}, failure),
-    onPlan,
-    onPlan,
-  );
+  const failure = sent.status === 'fail' ? planFailureText(sent.message) : undefined;
+  const plan = useAnswers(messageView(sent, failure), onPlan, onPlan);
 
   const refuse = () => later(DUPLICATE_DELAY, () => setMessage(DUPLICATE_TEXT));
 

@@ -1,8 +1,5 @@
 import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery, RequestTag} from '@app/common/api';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {CartLine} from '@app/pelvan_sale/cart';
 import {
   getProductAction,
   getPromotionCartAction,
@@ -16,11 +13,6 @@ const mapStateToProps = (state: RootState) => ({
   promotionCart: state.getPromotionCartReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getProductAction: (query: ListQuery, tag: RequestTag) => dispatch(getProductAction(query, tag)),
-  getPromotionCartAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getPromotionCartAction(query, tag)),
-  setStoreDataPSAction: (lines: CartLine[]) => dispatch(setStoreDataPSAction(lines)),
-});
+const mapDispatchToProps = {getProductAction, getPromotionCartAction, setStoreDataPSAction};
 
 export const CartContainer = connect(mapStateToProps, mapDispatchToProps)(CartScreen);

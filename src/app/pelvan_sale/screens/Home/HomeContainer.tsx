@@ -1,11 +1,8 @@
 import React, {useEffect} from 'react';
 import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
 import {APP_NAME_PELVAN_SALE, appDescription} from '@app/common/config/appDescription';
 import {handleNotify} from '@app/common/push/pushNotifications';
-import type {RequestTag} from '@app/common/api';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {CartLine} from '@app/pelvan_sale/cart';
 import {
   getBannerPSAction,
   getGrProductSAction,
@@ -18,11 +15,7 @@ const mapStateToProps = (state: RootState) => ({
   grProduct: state.getGrProductPSReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getBannerPSAction: (tag: RequestTag) => dispatch(getBannerPSAction(tag)),
-  getGrProductSAction: (tag: RequestTag) => dispatch(getGrProductSAction(tag)),
-  setStoreDataPSAction: (lines: CartLine[]) => dispatch(setStoreDataPSAction(lines)),
-});
+const mapDispatchToProps = {getBannerPSAction, getGrProductSAction, setStoreDataPSAction};
 
 /** The sale home installs the push handlers, on its own navigation, in the sale app only. */
 function HomeWithPush(props: HomeProps) {

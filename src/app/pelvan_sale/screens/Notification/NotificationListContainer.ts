@@ -1,32 +1,20 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery, RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
+import {namedProps} from '@app/common/api';
 import {getNotificationListAction, readNotificationAction} from '@app/common/notification/actions';
-import type {ReadNotificationInput} from '@app/common/notification/notificationApi';
 import type {RootState} from '@app/common/root/rootReducer';
 import {NotificationListScreen} from './NotificationListScreen';
 
 const mapStateToProps = (state: RootState) => ({
-  errorGetNotification: state.getNotificationListReducers.error,
-  loadingGetNotification: state.getNotificationListReducers.loading,
-  responseGetNotification: state.getNotificationListReducers.response,
-  reloadGetNotification: state.getNotificationListReducers.reload,
-  metaGetNotification: state.getNotificationListReducers.meta,
-  errorReadNotification: state.readNotificationReducers.error,
-  loadingReadNotification: state.readNotificationReducers.loading,
-  responseReadNotification: state.readNotificationReducers.response,
-  metaReadNotification: state.readNotificationReducers.meta,
+  ...namedProps(state.getNotificationListReducers, 'GetNotification'),
+  ...namedProps(state.readNotificationReducers, 'ReadNotification'),
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getNotificationListAction: (query: ListQuery, tag?: RequestTag) =>
-    dispatch(getNotificationListAction(query, tag)),
-  readNotificationAction: (input: ReadNotificationInput, tag?: RequestTag) =>
-    dispatch(readNotificationAction(input, tag)),
-});
+const mapDispatchToProps = {getNotificationListAction, readNotificationAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The list and read slices, named after their requests, and their creators. */
+export type NotificationListProps = ConnectedProps<typeof connector>;
 
 /** The sale stack's route `NotificationList`. */
-export const NotificationListContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(NotificationListScreen);
+export const NotificationListContainer = connector(NotificationListScreen);

@@ -13,14 +13,11 @@ import {NotificationRow, type NotificationRecord} from './NotificationRow';
 import {
   NOTIFICATION_PAGE_SIZE,
   useNotificationList,
-  type NotificationActions,
-  type NotificationSlices,
+  type NotificationListProps,
 } from './useNotificationList';
 
-export interface NotificationListScreenProps
-  extends NotificationSlices,
-    NotificationActions,
-    SaleScreenProps<'NotificationList'> {}
+export type NotificationListScreenProps = NotificationListProps &
+  SaleScreenProps<'NotificationList'>;
 
 const PICTURE_WIDTH = 0.8 * Dimensions.get('window').width;
 
@@ -48,7 +45,7 @@ function EmptyView({onHome}: {onHome: () => void}) {
 /** The user's notifications: unread ones tinted, a tap opens the order, read-all in the header. */
 export function NotificationListScreen({navigation, ...props}: NotificationListScreenProps) {
   const {itemList, refreshing, onRefresh, onEndReached, markRead, markAllRead} =
-    useNotificationList(props, props);
+    useNotificationList(props);
   const endReached = useEndReached(onEndReached, 0.2);
 
   const open = (row: NotificationRecord) => {

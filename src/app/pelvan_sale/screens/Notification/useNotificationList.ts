@@ -1,20 +1,11 @@
 import {useCallback, useEffect, useState} from 'react';
-import {
-  answerOf,
-  eq,
-  noticeAlert,
-  problemText,
-  type ListQuery,
-  type RequestTag,
-} from '@app/common/api';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {answerOf, eq, noticeAlert, problemText} from '@app/common/api';
+import {namedView, useAnswers} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import {userProfile} from '@app/common/config/userProfile';
-import type {
-  NotificationListAnswer,
-  ReadNotificationInput,
-} from '@app/common/notification/notificationApi';
+import type {NotificationListAnswer} from '@app/common/notification/notificationApi';
 import {platform} from '@app/common/platform';
+import type {NotificationListProps} from './NotificationListContainer';
 import type {NotificationRecord} from './NotificationRow';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
@@ -23,24 +14,7 @@ export const READ_ALL_DONE = 'Đọc tất cả thông báo thành công';
 /** A page of notifications (or, in its count form, their number). */
 export type NotificationAnswer = NotificationListAnswer;
 
-export interface NotificationSlices {
-  errorGetNotification?: unknown;
-  loadingGetNotification?: boolean;
-  responseGetNotification?: NotificationAnswer | null;
-  reloadGetNotification?: boolean;
-  /** The tag of the request the list answer belongs to. */
-  metaGetNotification?: unknown;
-  errorReadNotification?: unknown;
-  loadingReadNotification?: boolean;
-  responseReadNotification?: {d?: unknown} | null;
-  /** The tag of the read request the read answer belongs to. */
-  metaReadNotification?: unknown;
-}
-
-export interface NotificationActions {
-  getNotificationListAction: (query: ListQuery, tag?: RequestTag) => void;
-  readNotificationAction: (input: ReadNotificationInput, tag?: RequestTag) => void;
-}
+export type {NotificationListProps};
 
 /** What a read request marks: one row, or every row. */
 type ReadTarget = {id: string} | 'all';
@@ -50,20 +24,13 @@ type ReadTarget = {id: string} | 'all';
  * each end of the list (one at a time; a failed page is asked again). A page answer to another
  * screen's request is taken only when it is marked as a reload, which replaces the rows.
  */
-export function useNotificationList(
-  slices: NotificationSlices,
-  {getNotificationListAction, readNotificationAction}: NotificationActions,
-) {
+export function useNotificationList(props: NotificationListProps) {
+  const {getNotificationListAction, readNotificationAction} = props;
   const [itemList, setItemList] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
   const page = usePagedList<NotificationAnswer>(
-    {
-      busy: slices.loadingGetNotification,
-      meta: slices.metaGetNotification,
-      error: slices.errorGetNotification,
-      answer: slices.responseGetNotification,
-    },
+    namedView(props, 'GetNotification'),
     (pageIndex, tag) =>
       getNotificationListAction(
         {
@@ -88,7 +55,7 @@ export function useNotificationList(
     },
     {
       onOther: outcome => {
-        if (slices.reloadGetNotification !== true || outcome.kind !== 'answer') {
+        if (props.reloadGetNotification !== true || outcome.kind !== 'answer') {
           return;
         }
         setRefreshing(false);
@@ -111,12 +78,7 @@ export function useNotificationList(
   }, [page]);
 
   const reads = useAnswers<{d?: unknown}, ReadTarget>(
-    {
-      busy: slices.loadingReadNotification,
-      meta: slices.metaReadNotification,
-      error: slices.errorReadNotification,
-      answer: slices.responseReadNotification,
-    },
+    namedView(props, 'ReadNotification'),
     (outcome, request) => {
       const problem = problemText(outcome);
       if (problem !== undefined) {

@@ -1,8 +1,5 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery, RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {CartLine} from '@app/pelvan_sale/cart';
 import {
   getCustomertSAction,
   getOrderDetailHistoryPSAction,
@@ -15,16 +12,16 @@ const mapStateToProps = (state: RootState) => ({
   customer: state.getCustomerPSReducers,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getOrderDetailHistoryPSAction: (data: {orderID: string}, tag: RequestTag) =>
-    dispatch(getOrderDetailHistoryPSAction(data, tag)),
-  getCustomertSAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getCustomertSAction(query, tag)),
-  setStoreDataPSAction: (lines: CartLine[]) => dispatch(setStoreDataPSAction(lines)),
-});
+const mapDispatchToProps = {
+  getOrderDetailHistoryPSAction,
+  getCustomertSAction,
+  setStoreDataPSAction,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The order-history slice (its `OrderDetailHistory` request), the customers and the creators. */
+export type OrderDetailProps = ConnectedProps<typeof connector>;
 
 /** The order detail, in the sale stack and as a root route. */
-export const OrderDetailHistoryContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(OrderDetailScreen);
+export const OrderDetailHistoryContainer = connector(OrderDetailScreen);

@@ -1,32 +1,26 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {ListQuery, RequestTag} from '@app/common/api';
 import {commonImages} from '@app/common/images';
 import {ActionButton, BackgroundLayer, LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import type {TopBarItem} from '@app/common/ui/TopBar';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertDate, convertMoney, stringIsEmpty} from '@app/common/utils';
-import type {CartLine} from '@app/pelvan_sale/cart';
 import type {SaleRouteName, SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {OrderedProductsList} from './OrderedProductsList';
 import type {OrderDetailRecord} from './orderDetailRecord';
 import {OrderStatusStepper} from './OrderStatusStepper';
 import {SaleDealChips} from './SaleDealChips';
-import {useOrderDetail, type OrderDetailSlice} from './useOrderDetail';
-import {useReorder, type CustomerSlice} from './useReorder';
+import {useOrderDetail} from './useOrderDetail';
+import {useReorder} from './useReorder';
+import type {OrderDetailProps} from './OrderDetailHistoryContainer';
 
 // Also mounted as a root route, whose stack lacks the sale routes: they are looked up before use.
 export type OrderDetailNavigation = SaleScreenProps<'OrderDetailHistoryContainer'>['navigation'];
 
-export interface OrderDetailScreenProps extends SaleScreenProps<'OrderDetailHistoryContainer'> {
-  orderDetail: OrderDetailSlice;
-  customer: CustomerSlice;
-  getOrderDetailHistoryPSAction: (data: {orderID: string}, tag: RequestTag) => void;
-  getCustomertSAction: (query: ListQuery, tag: RequestTag) => void;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
-}
+export type OrderDetailScreenProps = SaleScreenProps<'OrderDetailHistoryContainer'> &
+  OrderDetailProps;
 
 const nothing = () => {};
 

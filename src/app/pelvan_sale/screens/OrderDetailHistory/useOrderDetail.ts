@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {noticeAlert, problemText, readOutcome, type RequestTag} from '@app/common/api';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {namedView, useAnswers} from '@app/common/hooks/useAnswers';
 import {userProfile} from '@app/common/config/userProfile';
 import {saleOrderApi} from '@app/pelvan_sale/api/saleApi';
 import {linesOf, type OrderDetailRecord} from './orderDetailRecord';
@@ -41,33 +41,25 @@ export function useOrderDetail(
   const [, setPromotionCodeDes] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
 
-  const answers = useAnswers(
-    {
-      busy: detail.isFetchingOrderDetailHistory,
-      meta: detail.metaOrderDetailHistory,
-      error: detail.errorOrderDetailHistory,
-      answer: detail.dataOrderDetailHistory,
-    },
-    outcome => {
-      const problem = problemText(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-        return;
-      }
-      const shown = outcome.kind === 'answer' ? outcome.answer.d : undefined;
-      if (!shown) {
-        return;
-      }
-      setOrder(shown);
-      evaluateOrder(shown)
-        .catch(() => undefined)
-        .then(description => {
-          if (mounted.current) {
-            setPromotionCodeDes(description);
-          }
-        });
-    },
-  );
+  const answers = useAnswers(namedView(detail, 'OrderDetailHistory'), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+      return;
+    }
+    const shown = outcome.kind === 'answer' ? outcome.answer.d : undefined;
+    if (!shown) {
+      return;
+    }
+    setOrder(shown);
+    evaluateOrder(shown)
+      .catch(() => undefined)
+      .then(description => {
+        if (mounted.current) {
+          setPromotionCodeDes(description);
+        }
+      });
+  });
   const ask = useRef(() => getOrderDetailHistoryPSAction({orderID}, answers.next()));
 
   useEffect(() => {

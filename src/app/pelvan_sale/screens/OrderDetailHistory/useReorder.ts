@@ -59,7 +59,6 @@ export function useReorder({
   setStoreDataPSAction,
   navigation,
 }: ReorderInput) {
-
   const answers = useAnswers(fetchingView(customer), outcome => {
     const problem = problemText(outcome);
     if (problem !== undefined) {

@@ -1,8 +1,5 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
 import {getOrderHistoryPSAction} from '@app/pelvan_sale/state/actions';
 import {OrderListScreen} from './OrderListScreen';
 
@@ -12,10 +9,12 @@ const mapStateToProps = (state: RootState) => ({
   typeReset: state.resetOrderReducers.typeReset,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getOrderHistoryPSAction: (query: OrderHistoryQuery, tag: RequestTag) =>
-    dispatch(getOrderHistoryPSAction(query, tag)),
-});
+const mapDispatchToProps = {getOrderHistoryPSAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The order-history slice (its `OrderHistory` request), the tab in view and the reset flag. */
+export type OrderListProps = ConnectedProps<typeof connector>;
 
 /** The list of one status tab; also the sale stack's route `OrderHistoryContainer`. */
-export const OrderHistoryContainer = connect(mapStateToProps, mapDispatchToProps)(OrderListScreen);
+export const OrderHistoryContainer = connector(OrderListScreen);

@@ -1,14 +1,9 @@
 import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text} from 'react-native';
-import type {RequestTag} from '@app/common/api';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
-import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
-import type {
-  OrderHistoryTabScreenProps,
-  SaleScreenProps,
-} from '@app/pelvan_sale/navigation/routes';
+import type {OrderHistoryTabScreenProps, SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {OrderCard} from './OrderCard';
 import {
   ORDER_HISTORY_TABS,
@@ -17,19 +12,14 @@ import {
   type OrderHistoryRoute,
   type OrderHistoryTab,
 } from './orderHistoryTabs';
-import {useOrderList, type OrderHistorySlice} from './useOrderList';
+import type {OrderListProps} from './OrderListContainer';
+import {useOrderList} from './useOrderList';
 
 /** A status tab, or the stack route `OrderHistoryContainer`. */
 type OrderListRouteProps =
-  | OrderHistoryTabScreenProps<OrderHistoryRoute>
-  | SaleScreenProps<'OrderHistoryContainer'>;
+  OrderHistoryTabScreenProps<OrderHistoryRoute> | SaleScreenProps<'OrderHistoryContainer'>;
 
-export type OrderListScreenProps = OrderListRouteProps & {
-  orderHistory: OrderHistorySlice;
-  orderType: number;
-  typeReset: boolean;
-  getOrderHistoryPSAction: (query: OrderHistoryQuery, tag: RequestTag) => void;
-};
+export type OrderListScreenProps = OrderListRouteProps & OrderListProps;
 
 /** The tab of a route; outside the tab set, the tab in view. */
 function tabOf(routeName: string, orderType: number): OrderHistoryTab {

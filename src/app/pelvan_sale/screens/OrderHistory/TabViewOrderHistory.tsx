@@ -10,13 +10,10 @@ import {colors, sizeScale} from '@app/common/ui/theme';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {OrderHistoryCustomerPicker} from './OrderHistoryCustomerPicker';
 import {isStaff} from '@app/common/config/partner';
+import type {TabViewOrderHistoryStoreProps} from './TabViewOrderHistoryContainer';
 import {useOrderCounts} from './useOrderCounts';
 
-export interface TabViewOrderHistoryProps extends MaterialTopTabBarProps {
-  typeReset: boolean;
-  orderType: (index: number) => void;
-  resetOrderHistory: (flag: boolean) => void;
-}
+export type TabViewOrderHistoryProps = MaterialTopTabBarProps & TabViewOrderHistoryStoreProps;
 
 const HEADER: TopBarItem[] = [
   {name: 'back'},

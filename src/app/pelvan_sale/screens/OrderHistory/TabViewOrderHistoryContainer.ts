@@ -1,5 +1,4 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
 import {orderType, resetOrderHistory} from '@app/pelvan_sale/state/actions';
 import {TabViewOrderHistory} from './TabViewOrderHistory';
@@ -8,12 +7,11 @@ const mapStateToProps = (state: RootState) => ({
   typeReset: state.resetOrderReducers.typeReset,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  orderType: (index: number) => dispatch(orderType(index)),
-  resetOrderHistory: (flag: boolean) => dispatch(resetOrderHistory(flag)),
-});
+const mapDispatchToProps = {orderType, resetOrderHistory};
 
-export const TabViewOrderHistoryContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(TabViewOrderHistory);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The reset flag and the creators of the tab in view and of the reset. */
+export type TabViewOrderHistoryStoreProps = ConnectedProps<typeof connector>;
+
+export const TabViewOrderHistoryContainer = connector(TabViewOrderHistory);

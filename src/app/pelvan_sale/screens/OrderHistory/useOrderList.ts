@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
-import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText} from '@app/common/api';
+import {namedView} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
-import type {OrderHistoryQuery} from '@app/pelvan_sale/api/saleApi';
 import type {OrderRecord} from './OrderCard';
 import {
   ORDER_PAGE_SIZE,
@@ -11,29 +11,18 @@ import {
   tabShowsStatus,
   type OrderHistoryTab,
 } from './orderHistoryTabs';
+import type {OrderListProps} from './OrderListContainer';
 
 export interface OrderHistoryAnswer {
   d?: {results?: OrderRecord[]};
-}
-
-/** The order-history triple of the store, with the tag of the request it answers. */
-export interface OrderHistorySlice {
-  isFetchingOrderHistory?: boolean;
-  dataOrderHistory?: OrderHistoryAnswer | null;
-  errorOrderHistory?: unknown;
-  metaOrderHistory?: unknown;
 }
 
 export interface FocusableNavigation extends FocusEvents {
   isFocused(): boolean;
 }
 
-export interface OrderListInput {
+export interface OrderListInput extends OrderListProps {
   tab: OrderHistoryTab;
-  orderHistory: OrderHistorySlice;
-  orderType: number;
-  typeReset: boolean;
-  getOrderHistoryPSAction: (query: OrderHistoryQuery, tag: RequestTag) => void;
   navigation: FocusableNavigation;
 }
 
@@ -73,12 +62,7 @@ export function useOrderList({
   );
 
   const page = usePagedList<OrderHistoryAnswer>(
-    {
-      busy: orderHistory.isFetchingOrderHistory,
-      meta: orderHistory.metaOrderHistory,
-      error: orderHistory.errorOrderHistory,
-      answer: orderHistory.dataOrderHistory,
-    },
+    namedView(orderHistory, 'OrderHistory'),
     (pageIndex, tag) => {
       setFirstPageLoading(pageIndex === 0);
       getOrderHistoryPSAction(

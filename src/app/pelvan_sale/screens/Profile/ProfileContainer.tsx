@@ -1,6 +1,6 @@
 import React from 'react';
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
+import {connect, type ConnectedProps} from 'react-redux';
+import {namedProps} from '@app/common/api';
 import {logoutAction} from '@app/common/account/actions';
 import {userProfile} from '@app/common/config/userProfile';
 import type {RootState} from '@app/common/root/rootReducer';
@@ -9,12 +9,14 @@ import {routing} from '@app/pelvan_sale/navigation/routing';
 import {logoutFromProfile} from './logoutFromProfile';
 import {Profile} from './Profile';
 
-interface ProfileScreenProps extends SaleTabScreenProps<'Profile'> {
-  logoutAction: (input: {token_id: string; deviceID: string}) => void;
-  errorLogout?: unknown;
-  loadingLogout?: boolean;
-  responseLogout?: unknown;
-}
+// The screen reads none of the logout's request state.
+const mapStateToProps = (state: RootState) => namedProps(state.logoutReducers, 'Logout');
+
+const mapDispatchToProps = {logoutAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type ProfileScreenProps = ConnectedProps<typeof connector> & SaleTabScreenProps<'Profile'>;
 
 function ProfileScreen({navigation, logoutAction: sendLogout}: ProfileScreenProps) {
   return (
@@ -29,15 +31,5 @@ function ProfileScreen({navigation, logoutAction: sendLogout}: ProfileScreenProp
   );
 }
 
-const mapStateToProps = (state: RootState) => ({
-  errorLogout: state.logoutReducers.error,
-  loadingLogout: state.logoutReducers.loading,
-  responseLogout: state.logoutReducers.response,
-});
-
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  logoutAction: (input: {token_id: string; deviceID: string}) => dispatch(logoutAction(input)),
-});
-
 /** The `Profile` tab: the session's partner and the logout that tells the gateway. */
-export const ProfileContainer = connect(mapStateToProps, mapDispatchToProps)(ProfileScreen);
+export const ProfileContainer = connector(ProfileScreen);

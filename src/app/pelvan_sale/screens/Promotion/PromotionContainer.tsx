@@ -1,15 +1,20 @@
 import React from 'react';
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
 import {getPromotionSAction} from '@app/common/account/actions';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
 import {Promotion} from './Promotion';
 import type {SaleTabScreenProps} from '@app/pelvan_sale/navigation/routes';
-import {usePromotions, type PromotionRequests} from './usePromotions';
+import {usePromotions} from './usePromotions';
 
-interface PromotionScreenProps extends PromotionRequests, SaleTabScreenProps<'Promotions'> {}
+const mapStateToProps = (state: RootState) => ({
+  promotion: state.getPromotionPSReducers,
+});
+
+const mapDispatchToProps = {getPromotionSAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type PromotionScreenProps = ConnectedProps<typeof connector> & SaleTabScreenProps<'Promotions'>;
 
 function PromotionScreen({navigation, ...requests}: PromotionScreenProps) {
   const list = usePromotions(requests);
@@ -25,14 +30,5 @@ function PromotionScreen({navigation, ...requests}: PromotionScreenProps) {
   );
 }
 
-const mapStateToProps = (state: RootState) => ({
-  promotion: state.getPromotionPSReducers,
-});
-
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  getPromotionSAction: (query: PromotionQuery, tag: RequestTag) =>
-    dispatch(getPromotionSAction(query, tag)),
-});
-
 /** The `Promotions` tab over the promotion list of the store. */
-export const PromotionContainer = connect(mapStateToProps, mapDispatchToProps)(PromotionScreen);
+export const PromotionContainer = connector(PromotionScreen);

@@ -1,20 +1,31 @@
 import React from 'react';
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery, RequestTag} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
+import {namedProps} from '@app/common/api';
 import {getCustomertSAction} from '@app/common/account/actions';
 import type {RootState} from '@app/common/root/rootReducer';
 import type {SaleTabScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {getCampaignAction, getDebtAction} from '@app/pelvan_sale/state/actions';
 import {Statistic} from './Statistic';
-import {
-  useStatistic,
-  type StatisticCallbacks,
-  type StatisticRequests,
-  type StatisticState,
-} from './useStatistic';
+import {useStatistic} from './useStatistic';
 
-interface StatisticScreenProps extends StatisticRequests, SaleTabScreenProps<'Statistic'> {}
+const mapStateToProps = (state: RootState) => ({
+  ...namedProps(state.getDebtReducers, 'GetDebt'),
+  ...namedProps(state.getCampaignReducers, 'GetCampaign'),
+  ...namedProps(state.getCustomerPSReducers, 'GetCustomer'),
+});
+
+const mapDispatchToProps = {
+  getDebtAction,
+  getCampaignAction,
+  getCustomerAction: getCustomertSAction,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The slices the screen reads, each with the tag of the request it last heard of, and creators. */
+export type StatisticRequests = ConnectedProps<typeof connector>;
+
+type StatisticScreenProps = StatisticRequests & SaleTabScreenProps<'Statistic'>;
 
 function StatisticScreen({navigation, ...props}: StatisticScreenProps) {
   const figures = useStatistic(navigation, props);
@@ -33,32 +44,5 @@ function StatisticScreen({navigation, ...props}: StatisticScreenProps) {
   );
 }
 
-const mapStateToProps = (state: RootState): StatisticState => {
-  const debt = state.getDebtReducers;
-  const campaign = state.getCampaignReducers;
-  const customers = state.getCustomerPSReducers;
-  return {
-    errorGetDebt: debt.error,
-    loadingGetDebt: debt.loading,
-    responseGetDebt: debt.response,
-    metaGetDebt: debt.meta,
-    errorGetCampaign: campaign.error,
-    loadingGetCampaign: campaign.loading,
-    responseGetCampaign: campaign.response,
-    metaGetCampaign: campaign.meta,
-    loadingGetCustomer: customers.isFetching,
-    dataGetCustomer: customers.data,
-    errorGetCustomer: customers.error,
-    metaGetCustomer: customers.meta,
-  };
-};
-
-const mapDispatchToProps = (dispatch: Dispatch): StatisticCallbacks => ({
-  getDebtAction: (input, tag) => dispatch(getDebtAction(input, tag)),
-  getCampaignAction: (input, tag) => dispatch(getCampaignAction(input, tag)),
-  getCustomerAction: (query: ListQuery, tag: RequestTag) =>
-    dispatch(getCustomertSAction(query, tag)),
-});
-
 /** The `Statistic` tab over the debt, campaign and customer slices of the store. */
-export const StatisticContainer = connect(mapStateToProps, mapDispatchToProps)(StatisticScreen);
+export const StatisticContainer = connector(StatisticScreen);

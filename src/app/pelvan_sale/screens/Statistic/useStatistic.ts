@@ -1,58 +1,22 @@
 import {useEffect, useEffectEvent, useState} from 'react';
-import {
-  noticeAlert,
-  problemText,
-  readyFilter,
-  type ListQuery,
-  type RequestTag,
-} from '@app/common/api';
+import {noticeAlert, problemText, readyFilter} from '@app/common/api';
 import type {PickerItem} from '@app/common/config/types';
 import {isStaff} from '@app/common/config/partner';
 import {userProfile} from '@app/common/config/userProfile';
 import {actingCustomerItem, ownerClause, setActingCustomer} from '@app/common/customerPicker';
 import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import type {TableCell} from '@app/common/ui/DataTable';
-import type {ReadyFilterQuery} from '@app/pelvan_sale/api/saleApi';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {namedView, useAnswers} from '@app/common/hooks/useAnswers';
 import {
   campaignRows,
   debtRows,
   emptyCampaignRows,
   emptyDebtRows,
-  type CampaignRecord,
   type DebtCell,
-  type DebtItemRecord,
 } from './statisticRows';
+import type {StatisticRequests} from './StatisticContainer';
 
-/** A gateway answer kept whole: its rows, or the gateway's refusal. */
-export interface ListAnswer<Row> {
-  d?: {results?: Row[]};
-  error?: {message?: {value?: string}};
-}
-
-/** The slices the screen reads, each with the tag of the request it last heard of. */
-export interface StatisticState {
-  errorGetDebt: unknown;
-  loadingGetDebt: boolean;
-  responseGetDebt: ListAnswer<DebtItemRecord> | null;
-  metaGetDebt?: unknown;
-  errorGetCampaign: unknown;
-  loadingGetCampaign: boolean;
-  responseGetCampaign: ListAnswer<CampaignRecord> | null;
-  metaGetCampaign?: unknown;
-  loadingGetCustomer: boolean;
-  dataGetCustomer?: unknown;
-  errorGetCustomer?: unknown;
-  metaGetCustomer?: unknown;
-}
-
-export interface StatisticCallbacks {
-  getDebtAction: (input: ReadyFilterQuery, tag: RequestTag) => void;
-  getCampaignAction: (input: ReadyFilterQuery, tag: RequestTag) => void;
-  getCustomerAction: (query: ListQuery, tag: RequestTag) => void;
-}
-
-export type StatisticRequests = StatisticState & StatisticCallbacks;
+export type {StatisticRequests};
 
 export type FocusNavigation = FocusEvents;
 
@@ -69,55 +33,31 @@ export function useStatistic(navigation: FocusNavigation, props: StatisticReques
   const [selectedCustomer, setSelectedCustomer] = useState<PickerItem | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
 
-  const debt = useAnswers(
-    {
-      busy: props.loadingGetDebt,
-      meta: props.metaGetDebt,
-      error: props.errorGetDebt,
-      answer: props.responseGetDebt,
-    },
-    outcome => {
-      const problem = problemText(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-      } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
-        setDebtData(debtRows(outcome.answer.d.results));
-        setRefreshing(false);
-      }
-    },
-  );
+  const debt = useAnswers(namedView(props, 'GetDebt'), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
+      setDebtData(debtRows(outcome.answer.d.results));
+      setRefreshing(false);
+    }
+  });
 
-  const campaign = useAnswers(
-    {
-      busy: props.loadingGetCampaign,
-      meta: props.metaGetCampaign,
-      error: props.errorGetCampaign,
-      answer: props.responseGetCampaign,
-    },
-    outcome => {
-      const problem = problemText(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-      } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
-        setCampaignData(campaignRows(outcome.answer.d.results));
-      }
-    },
-  );
+  const campaign = useAnswers(namedView(props, 'GetCampaign'), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    } else if (outcome.kind === 'answer' && outcome.answer.d?.results) {
+      setCampaignData(campaignRows(outcome.answer.d.results));
+    }
+  });
 
-  const customers = useAnswers(
-    {
-      busy: props.loadingGetCustomer,
-      meta: props.metaGetCustomer,
-      error: props.errorGetCustomer,
-      answer: props.dataGetCustomer,
-    },
-    outcome => {
-      const problem = problemText(outcome);
-      if (problem !== undefined) {
-        noticeAlert(problem);
-      }
-    },
-  );
+  const customers = useAnswers(namedView(props, 'GetCustomer'), outcome => {
+    const problem = problemText(outcome);
+    if (problem !== undefined) {
+      noticeAlert(problem);
+    }
+  });
 
   const askFigures = (key: string) => {
     props.getDebtAction({filter: readyFilter({businessPartnerID: key})}, debt.next());

@@ -4,18 +4,13 @@ import {eq, eqBool, type ListQuery} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {useOnFocus, type FocusEvents} from '@app/common/navigation/useOnFocus';
 import {TopBar, type TopBarProps} from '@app/common/ui/TopBar';
-import {reloadCart, type CartLine} from '@app/pelvan_sale/cart';
+import {reloadCart} from '@app/pelvan_sale/cart';
+import type {SaleTopBarStoreProps} from './TopBarContainer';
 
 /** The part of a screen's navigation handle that the header listens to. */
 export type FocusNavigation = FocusEvents;
 
-export interface SaleTopBarProps extends TopBarProps {
-  responseGetNotificationCount?: number | string | null;
-  loadingGetNotificationCount?: boolean;
-  errorGetNotificationCount?: unknown;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
-  getNotificationCountAction: (query: ListQuery) => void;
-}
+export type SaleTopBarProps = TopBarProps & SaleTopBarStoreProps;
 
 /** The unread count of the signed-in user. */
 export function unreadCountQuery(): ListQuery {
@@ -29,6 +24,8 @@ export function unreadCountQuery(): ListQuery {
 export function SaleTopBar({
   loadingGetNotificationCount: _loading,
   errorGetNotificationCount: _error,
+  metaGetNotificationCount: _meta,
+  reloadGetNotificationCount: _reload,
   setStoreDataPSAction,
   getNotificationCountAction,
   ...topBarProps

@@ -1,10 +1,8 @@
-import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
-import type {ListQuery} from '@app/common/api';
+import {connect, type ConnectedProps} from 'react-redux';
+import {namedProps} from '@app/common/api';
 import {setStoreDataPSAction} from '@app/common/account/actions';
 import {getNotificationCountAction} from '@app/common/notification/actions';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {CartLine} from '@app/pelvan_sale/cart';
 import {SaleTopBar} from './SaleTopBar';
 
 /** The unread count: the count answer when it is a number or its text, else none. */
@@ -13,15 +11,16 @@ const countOf = (answer: unknown) =>
 
 const mapStateToProps = (state: RootState) => ({
   cartDatalog: state.setCartDatalogPSReducers,
+  ...namedProps(state.getNotificationCountReducers, 'GetNotificationCount'),
   responseGetNotificationCount: countOf(state.getNotificationCountReducers.response),
-  loadingGetNotificationCount: state.getNotificationCountReducers.loading,
-  errorGetNotificationCount: state.getNotificationCountReducers.error,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  setStoreDataPSAction: (lines: CartLine[]) => dispatch(setStoreDataPSAction(lines)),
-  getNotificationCountAction: (query: ListQuery) => dispatch(getNotificationCountAction(query)),
-});
+const mapDispatchToProps = {setStoreDataPSAction, getNotificationCountAction};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The cart, the unread count's request state and the creators the header calls. */
+export type SaleTopBarStoreProps = ConnectedProps<typeof connector>;
 
 /** The sale header: the top bar fed with the cart and unread counts from the store. */
-export const TopBarContainer = connect(mapStateToProps, mapDispatchToProps)(SaleTopBar);
+export const TopBarContainer = connector(SaleTopBar);
