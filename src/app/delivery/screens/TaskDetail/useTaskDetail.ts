@@ -33,7 +33,7 @@ import {
   type CurrentAction,
   type PaymentTypeItem,
 } from './taskDetailModel';
-import {messageOf, runs} from './taskAnswers';
+import {messageOf, runs} from '@app/delivery/tasks/taskAnswers';
 
 /** What the container hands the screen: four request slices and their creators. */
 export interface TaskDetailProps {
