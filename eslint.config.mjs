@@ -124,6 +124,21 @@ const boundaries = [
     },
   },
   {
+    // The navigator tables import the screens; a test may mount a screen's neighbours.
+    files: APP_FOLDERS.map(app => `${app}/screens/**`),
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'layers/sibling-screens': [
+        'error',
+        {
+          screens: APP_FOLDERS.map(app => `${app}/screens`),
+          reason:
+            "A screen imports nothing from another screen: what two screens share goes to the app's widgets/<Name>/ or a model folder of the app.",
+        },
+      ],
+    },
+  },
+  {
     // Tests may assemble the real root.
     files: ['src/app/common/**'],
     ignores: [`${ROOT}/**`, '**/__tests__/**'],

@@ -235,6 +235,53 @@ const relativeDepth = {
   },
 };
 
+/**
+ * A screen folder (`<screens>/<Name>/`) imports nothing from another screen folder of its
+ * `screens` folder. Options: `screens` (project paths of the screens folders), `reason`.
+ */
+const siblingScreens = {
+  meta: {
+    type: 'problem',
+    docs: {description: 'No screen imports another screen.'},
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          screens: {type: 'array', items: {type: 'string'}},
+          reason: {type: 'string'},
+        },
+        required: ['screens', 'reason'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {sibling: "'{{source}}' is imported here. {{reason}}"},
+  },
+  create(context) {
+    const {screens, reason} = context.options[0];
+    /** The screens folder and the screen's name of a project path, or null. */
+    const screenOf = (target, inFolder) => {
+      const folder = screens.find(screensFolder => target.startsWith(`${screensFolder}/`));
+      if (folder === undefined) {
+        return null;
+      }
+      const rest = target.slice(folder.length + 1).split('/');
+      // A file right inside the screens folder belongs to no screen.
+      return inFolder && rest.length < 2 ? null : {folder, name: rest[0]};
+    };
+    const own = screenOf(toPosix(path.relative(context.cwd, context.filename)), true);
+    if (own === null) {
+      return {};
+    }
+    return eachModule((source, node) => {
+      const target = projectPath(context, source);
+      const screen = target === null ? null : screenOf(target, false);
+      if (screen !== null && screen.folder === own.folder && screen.name !== own.name) {
+        context.report({node, messageId: 'sibling', data: {source, reason}});
+      }
+    });
+  },
+};
+
 export default {
   meta: {name: 'layers'},
   rules: {
@@ -243,5 +290,6 @@ export default {
     'common-apps': restrictedFolders,
     'root-reach': restrictedFolders,
     'relative-depth': relativeDepth,
+    'sibling-screens': siblingScreens,
   },
 };

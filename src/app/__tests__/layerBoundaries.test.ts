@@ -16,6 +16,7 @@ const BOUNDARY_RULES = [
   'layers/common-apps',
   'layers/root-reach',
   'layers/relative-depth',
+  'layers/sibling-screens',
   'no-restricted-syntax',
 ] as const;
 type BoundaryRule = (typeof BOUNDARY_RULES)[number];
@@ -135,6 +136,30 @@ const offending: [string, string, string, BoundaryRule][] = [
     'layers/relative-depth',
   ],
   [
+    "a screen imports another screen's row by a relative path",
+    'src/app/pelvan_sale/screens/ProductSearch/ProductSearchScreen.tsx',
+    "import {ProductRow} from '../ProductList/ProductRow';",
+    'layers/sibling-screens',
+  ],
+  [
+    "a screen's model takes another screen's model through the alias",
+    'src/app/pelvan_officer/screens/RepDetail/repDetailModel.ts',
+    "import {millionsTotal} from '@app/pelvan_officer/screens/ManagerSummary/managerSummaryModel';",
+    'layers/sibling-screens',
+  ],
+  [
+    "a container takes another screen's folder",
+    'src/app/pelvan_sale/screens/ProductSearch/ProductSearchContainer.tsx',
+    "import {ProductListContainer} from '@app/pelvan_sale/screens/ProductList';",
+    'layers/sibling-screens',
+  ],
+  [
+    "a screen's hook loads another screen lazily",
+    'src/app/delivery/screens/TaskList/useTaskList.ts',
+    "export const detail = () => import('@app/delivery/screens/TaskDetail/TaskDetailContainer');",
+    'layers/sibling-screens',
+  ],
+  [
     "a screen reads the machine's date",
     SALE_SCREEN,
     'export const today = new Date();',
@@ -208,6 +233,32 @@ const allowed: [string, string, string][] = [
     'a relative import climbs two folders',
     'src/app/common/login/__tests__/LoginContainer.test.tsx',
     "import {platform} from '../../platform';",
+  ],
+  [
+    "a screen imports its own folder, common and its app's widgets, cart, images and res",
+    'src/app/pelvan_sale/screens/ProductSearch/ProductSearchScreen.tsx',
+    "import {ProductSearchContainer} from './ProductSearchContainer';\n" +
+      "import {noticeAlert} from '@app/common/api';\n" +
+      "import {ProductRow} from '@app/pelvan_sale/widgets/ProductRow';\n" +
+      "import {addToCart} from '@app/pelvan_sale/cart';\n" +
+      "import {saleImages} from '@app/pelvan_sale/images';\n" +
+      "import {productTitle} from '@app/pelvan_sale/products/productModel';",
+  ],
+  [
+    'an officer screen takes its pictures from res',
+    'src/app/pelvan_officer/screens/HomeS/HomeSScreen.tsx',
+    "import {officerImages} from '@app/pelvan_officer/res/images';",
+  ],
+  [
+    "the navigator's table imports the screens",
+    'src/app/pelvan_sale/navigation/saleScreens.tsx',
+    "import {CartContainer} from '@app/pelvan_sale/screens/Cart';\n" +
+      "import {ProductListContainer} from '@app/pelvan_sale/screens/ProductList';",
+  ],
+  [
+    "a screen's test mounts another screen",
+    'src/app/pelvan_sale/screens/SearchAddress/__tests__/AddressScreens.test.tsx',
+    "import {EditAddress} from '../../EditAddress/EditAddress';",
   ],
   [
     'the clock facility reads the machine, screens read a given date',

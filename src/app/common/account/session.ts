@@ -1,53 +1,31 @@
 import {platform} from '@app/common/platform';
-import {userProfile} from '@app/common/config/userProfile';
+import {PARTNER_TEXT_FIELDS, userProfile, type UserProfile} from '@app/common/config/userProfile';
 import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import type {AnyAction} from '@app/common/api';
 import {sessionClearedAction} from './actions';
 import {resetKeyChain, setKeyChain} from './keyChain';
 
-const BLANKED_TEXT_FIELDS = [
-  'partnr',
-  'username',
-  'partnrType',
-  'name',
-  'taxCode',
-  'address',
-  'personRef',
-  'phone',
-  'birthday',
-  'email',
-  'deliverNr',
-  'tdvNr',
-  'tdvName',
-  'tdvPhone',
-  'tdvEmail',
-  'customerGrp',
-  'saleGrp',
-  'saleOrg',
-  'saleChannel',
-  'creditLimit',
-  'longitude',
-  'latitude',
-  'customerID',
-  'customerAddress',
-  'customerCreditLimit',
-  'customerDebt',
-  'token_id',
-  'tdv_token',
-  'cus_token',
-  'saleDealCus',
-] as const;
-
 /** Blanks the session record in place; the next sign-in overwrites what stays. */
 export function clearUserProfile(): void {
   userProfile.__metadata = {id: '', uri: '', type: ''};
-  const record = userProfile as unknown as Record<string, unknown>;
-  for (const field of BLANKED_TEXT_FIELDS) {
-    record[field] = '';
+  for (const field of PARTNER_TEXT_FIELDS) {
+    userProfile[field] = '';
   }
-  userProfile.debt = 0;
-  userProfile.isFirst = false;
-  userProfile.CartDatalog = [];
+  // What else a sign-in or a chosen customer sets.
+  Object.assign(userProfile, {
+    username: '',
+    partnrType: '',
+    creditLimit: '',
+    customerID: '',
+    customerAddress: '',
+    customerCreditLimit: '',
+    customerDebt: '',
+    cus_token: '',
+    saleDealCus: '',
+    debt: 0,
+    isFirst: false,
+    CartDatalog: [],
+  } satisfies Partial<UserProfile>);
 }
 
 /** The user name of the pair that stands for nothing remembered. */

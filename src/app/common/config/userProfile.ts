@@ -56,6 +56,38 @@ export interface UserProfile {
   saleDealCus: string;
 }
 
+/** The fields of the session record that hold a text. */
+export type ProfileTextField = {
+  [K in keyof UserProfile]: UserProfile[K] extends string ? K : never;
+}[keyof UserProfile];
+
+/** The partner's texts of the session: copied from the login answer, blanked at logout. */
+export const PARTNER_TEXT_FIELDS = [
+  'partnr',
+  'name',
+  'taxCode',
+  'address',
+  'personRef',
+  'phone',
+  'birthday',
+  'email',
+  'deliverNr',
+  'tdvNr',
+  'tdvName',
+  'tdvPhone',
+  'tdvEmail',
+  'customerGrp',
+  'saleGrp',
+  'saleOrg',
+  'saleChannel',
+  'longitude',
+  'latitude',
+  'tdv_token',
+  'token_id',
+] as const satisfies readonly ProfileTextField[];
+
+export type PartnerTextField = (typeof PARTNER_TEXT_FIELDS)[number];
+
 export function createUserProfile(authorization = ''): UserProfile {
   return {
     __metadata: {id: '', uri: '', type: ''},

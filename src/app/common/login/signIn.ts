@@ -1,9 +1,16 @@
-import {userProfile, type UserProfile} from '@app/common/config/userProfile';
+import {
+  PARTNER_TEXT_FIELDS,
+  userProfile,
+  type PartnerTextField,
+  type UserProfile,
+} from '@app/common/config/userProfile';
 import type {GatewayAnswer} from '@app/common/api';
 import {wholeAmount} from '@app/common/utils/wholeAmount';
 
 /** The partner of a successful login answer (`d`), as far as the apps read it. */
-export interface PartnerRecord {
+export interface PartnerRecord extends Partial<
+  Pick<UserProfile, PartnerTextField | 'hotline_tdv' | 'hotline_de'>
+> {
   __metadata?: {id?: string; uri?: string; type?: string};
   partnrType?: number | string;
   creditLimit?: number | string;
@@ -22,32 +29,6 @@ export interface TypedLogin {
   role: string;
 }
 
-const COPIED_TEXTS = [
-  'partnr',
-  'name',
-  'taxCode',
-  'address',
-  'personRef',
-  'phone',
-  'birthday',
-  'email',
-  'deliverNr',
-  'tdvNr',
-  'tdvName',
-  'tdvPhone',
-  'tdvEmail',
-  'customerGrp',
-  'saleGrp',
-  'saleOrg',
-  'saleChannel',
-  'longitude',
-  'latitude',
-  'hotline_tdv',
-  'hotline_de',
-  'tdv_token',
-  'token_id',
-] as const satisfies readonly (keyof UserProfile)[];
-
 function leadingWholeNumber(value: unknown): number {
   const n = parseInt(String(value ?? ''), 10);
   return Number.isNaN(n) ? 0 : n;
@@ -63,10 +44,11 @@ export function fillUserProfile(partner: PartnerRecord, typed: TypedLogin): void
   userProfile.role = typed.role;
   userProfile.username = typed.username;
   userProfile.password = typed.password;
-  const record = userProfile as unknown as Record<string, unknown>;
-  for (const field of COPIED_TEXTS) {
-    record[field] = partner[field] ?? '';
+  for (const field of PARTNER_TEXT_FIELDS) {
+    userProfile[field] = partner[field] ?? '';
   }
+  userProfile.hotline_tdv = partner.hotline_tdv ?? '';
+  userProfile.hotline_de = partner.hotline_de ?? '';
   userProfile.partnrType = partner.partnrType ?? 0;
   userProfile.isFirst = partner.isFirst === true;
   userProfile.creditLimit = wholeAmount(partner.creditLimit);

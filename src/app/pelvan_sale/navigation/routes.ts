@@ -6,12 +6,12 @@ import type {MaterialTopTabScreenProps} from '@react-navigation/material-top-tab
 import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
 import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stack';
 import type {OrderDetailParams} from '@app/common/navigation/rootRoutes';
-import type {ConfirmOrderParams} from '@app/pelvan_sale/screens/Cart/cartModel';
+import type {ConfirmOrderParams} from '@app/pelvan_sale/cart/cartModel';
 import type {GroupTileRecord} from '@app/pelvan_sale/screens/Home/homeModel';
 import type {OrderDetailRecord} from '@app/pelvan_sale/screens/OrderDetailHistory/orderDetailRecord';
 import type {OrderHistoryRoute} from '@app/pelvan_sale/screens/OrderHistory/orderHistoryTabs';
-import type {GroupOption} from '@app/pelvan_sale/screens/ProductList/productModel';
-import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
+import type {GroupOption} from '@app/pelvan_sale/products/productModel';
+import type {PromotionItem} from '@app/pelvan_sale/promotions/promotionItem';
 
 export const SALE_TABS = [
   'ShoppingCatalog',

@@ -8,7 +8,7 @@ import {
   SampleCollect,
   SampleOrder,
   sampleStyles,
-} from '@app/delivery/screens/Delivery/samplePanels';
+} from '@app/delivery/widgets/SamplePanels';
 import {DeliveryHeaderBar} from '@app/delivery/widgets/DeliveryHeaderBar';
 
 /** "Đã thu" and "Còn lại:", fixed sample amounts. */

@@ -11,7 +11,7 @@ import type {
   StaffDebtRow,
   StaffRow,
 } from '@app/delivery/api/deliveryApi';
-import {amountText} from '../ManagerDetail/managerDetailModel';
+import {amountText} from '@app/delivery/amounts/amountText';
 
 export type Session = Pick<UserProfile, 'partnrType' | 'token_id'>;
 

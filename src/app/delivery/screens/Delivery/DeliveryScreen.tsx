@@ -5,7 +5,12 @@ import {platform} from '@app/common/platform';
 import {ActionButton, ScreenFrame, colors, sizeScale} from '@app/common/ui';
 import type {DeliveryScreenProps} from '@app/delivery/navigation/routes';
 import {DeliveryHeaderBar} from '@app/delivery/widgets/DeliveryHeaderBar';
-import {SampleChoice, SampleCollect, SampleOrder, sampleStyles} from './samplePanels';
+import {
+  SampleChoice,
+  SampleCollect,
+  SampleOrder,
+  sampleStyles,
+} from '@app/delivery/widgets/SamplePanels';
 
 /** The fixed product rows: name and quantity in boxes. */
 export const SAMPLE_PRODUCTS: readonly [name: string, boxes: number][] = [

@@ -2,7 +2,8 @@
 import {readyFilter, type ReadyFilter} from '@app/common/api';
 import type {TableCell, TableHeader} from '@app/common/ui';
 import {colors} from '@app/common/ui/theme';
-import {convertDate, convertMoney} from '@app/common/utils/converters';
+import {convertDate} from '@app/common/utils/converters';
+import {amountText} from '@app/delivery/amounts/amountText';
 import type {
   HandoverDeliveredRow,
   HandoverOnHandRow,
@@ -25,18 +26,6 @@ const FOURTH: Record<ManagerDetailKind, string> = {1: 'Thu ngay', 2: 'Lý Do', 3
 
 export function detailHeaders(type: ManagerDetailKind): TableHeader[] {
   return [{label: 'Khách Hàng'}, {label: 'Ngày OD'}, {label: 'Số OD'}, {label: FOURTH[type]}];
-}
-
-/** An amount in bare grouped digits, "-" for none. */
-export function amountText(amount: unknown): string {
-  const value = Number(
-    String(amount ?? '')
-      .split('.')
-      .join(''),
-  );
-  return amount === undefined || amount === null || amount === '' || value === 0
-    ? '-'
-    : convertMoney(amount as number | string, 2);
 }
 
 type DetailRow = HandoverDeliveredRow & HandoverOnHandRow & HandoverReceivedRow;

@@ -25,7 +25,7 @@ import {
   type CurrentAction,
   type PaymentTypeItem,
 } from './taskDetailModel';
-import {messageOf, runs} from './taskAnswers';
+import {messageOf, runs} from '@app/delivery/tasks/taskAnswers';
 import type {TaskDetailProps} from './TaskDetailContainer';
 
 export type {TaskDetailProps};

@@ -15,7 +15,7 @@ import type {
   TaskActionAnswer,
 } from '@app/delivery/api/deliveryApi';
 import type {DeliveryNavigation} from '@app/delivery/navigation/routes';
-import {messageOf, runs} from '@app/delivery/screens/TaskDetail/taskAnswers';
+import {messageOf, runs} from '@app/delivery/tasks/taskAnswers';
 import type {FocusEvents, ListedRow} from '@app/delivery/widgets/DeliveryTaskList';
 import {toProductItem, type ProductItem} from '@app/delivery/widgets/ProductLinesSheet';
 import {

@@ -8,12 +8,11 @@ import {
   TableList,
   TopBar,
   colors,
-  listTable,
   sizeScale,
   type TopBarItem,
 } from '@app/common/ui';
 import type {ManagerHomeScreenProps} from '@app/pelvan_officer/navigation/routes';
-import {NoRowsNote, TableMonthChooser} from '@app/pelvan_officer/widgets/MonthTable';
+import {NoRowsNote, monthTable} from '@app/pelvan_officer/widgets/MonthTable';
 import {
   SUMMARY_HEADERS,
   isRepRow,
@@ -91,24 +90,18 @@ export function ManagerSummaryScreen(props: ManagerSummaryScreenProps) {
         refreshing={summary.refreshing}
         onRefresh={summary.onRefresh}
         tables={[
-          listTable<SummaryCell>({
-            testID: 'managerSummary.table',
-            title: 'Quản lý',
-            unit: 'Đơn vị: triệu đồng',
-            imgTitle: commonImages.ic_manager,
-            chooseItem: (
-              <TableMonthChooser
-                id="managerSummary.month"
-                placeholder="Tháng"
-                options={summary.options}
-                selected={summary.selected}
-                onChoose={summary.onChoose}
-              />
-            ),
-            headers: SUMMARY_HEADERS,
-            rows: summary.rows,
-            renderItemTable: renderCell,
-          }),
+          monthTable<SummaryCell>(
+            {
+              testID: 'managerSummary.table',
+              title: 'Quản lý',
+              unit: 'Đơn vị: triệu đồng',
+              imgTitle: commonImages.ic_manager,
+              headers: SUMMARY_HEADERS,
+              rows: summary.rows,
+              renderItemTable: renderCell,
+            },
+            {id: 'managerSummary.month', placeholder: 'Tháng', ...summary.chooser},
+          ),
         ]}
         footer={
           <>

@@ -2,10 +2,9 @@
 import {readyFilter, rowsOf} from '@app/common/api';
 import {commonImages} from '@app/common/images';
 import type {TableCell, TableHeader} from '@app/common/ui';
-import {convertMoney} from '@app/common/utils/converters';
-import {decimalSum} from '@app/common/utils/money';
 import type {ManagerSummaryAnswer, ReadyFilterQuery} from '@app/pelvan_officer/api/officerApi';
 import type {RepCell} from '@app/pelvan_officer/navigation/routes';
+import {millionsTotal} from '@app/pelvan_officer/widgets/MonthTable/millionsTotal';
 
 /** The reps under the manager with their revenue and visits of the month (YYYYMM). */
 export const summaryQuery = (managerToken: string, period: string): ReadyFilterQuery => ({
@@ -47,10 +46,6 @@ function wholeCount(value: unknown): number {
   const n = parseInt(text(value), 10);
   return Number.isFinite(n) ? n : 0;
 }
-
-/** A sum of revenues in millions, with exactly three decimals, as the money text shows it. */
-export const millionsTotal = (values: readonly unknown[]): string =>
-  convertMoney(decimalSum(values, 3));
 
 const total = (label: string): SummaryTotalCell => ({
   kind: 'total',

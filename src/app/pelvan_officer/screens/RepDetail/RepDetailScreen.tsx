@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   LoadingOverlay,
@@ -7,13 +7,17 @@ import {
   TableList,
   TopBar,
   colors,
-  listTable,
   sizeScale,
   type TopBarItem,
 } from '@app/common/ui';
 import {convertDate, convertTime} from '@app/common/utils/converters';
 import type {OfficerScreenProps} from '@app/pelvan_officer/navigation/routes';
-import {EntryLines, NoRowsNote, TableMonthChooser} from '@app/pelvan_officer/widgets/MonthTable';
+import {
+  EntryLines,
+  ExpandableCount,
+  NoRowsNote,
+  monthTable,
+} from '@app/pelvan_officer/widgets/MonthTable';
 import {DETAIL_HEADERS, isOpen, type DetailCell} from './repDetailModel';
 import {useRepDetail, type RepDetailProps} from './useRepDetail';
 
@@ -25,6 +29,9 @@ const TOP_BAR: TopBarItem[] = [
   {name: 'title', value: 'Quản lý'},
   {name: 'iconNull'},
 ];
+
+/** An open count shows the arrow `expand`, a closed one `collapse`. */
+const ARROWS = {open: commonImages.expand, closed: commonImages.collapse};
 
 /** The open list under a count: order numbers, their amounts or the visits. */
 function OpenList({cell}: {cell: DetailCell}) {
@@ -71,30 +78,22 @@ function renderCell(
   if (cell.kind === 'total') {
     return <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
   }
-  const open = isOpen(cell);
-  const label = <Text style={[styles.bold, cell.textStyle]}>{String(cell.label ?? '')}</Text>;
-  const listed = cell.itemOrder.length > 0;
+  // Orders and amounts open together from the orders count; the amounts have no arrow.
+  const toggles = cell.kind !== 'revenue' && cell.itemOrder.length > 0;
   return (
-    <View>
-      {cell.kind !== 'revenue' && listed ? (
-        <Pressable
-          testID={`repDetail.toggle.${cell.ind}`}
-          role="button"
-          aria-expanded={open}
-          onPress={() => onSelectedItems?.(cell)}
-          style={styles.count}>
-          {label}
-          <Image
-            source={open ? commonImages.expand : commonImages.collapse}
-            style={styles.icon}
-            resizeMode="contain"
-          />
-        </Pressable>
-      ) : (
-        label
-      )}
-      {open ? <OpenList cell={cell} /> : null}
-    </View>
+    <ExpandableCount
+      label={String(cell.label ?? '')}
+      labelStyle={[styles.bold, cell.textStyle]}
+      open={isOpen(cell)}
+      arrow={toggles}
+      arrows={ARROWS}
+      toggle={
+        toggles
+          ? {testID: `repDetail.toggle.${cell.ind}`, onPress: () => onSelectedItems?.(cell)}
+          : undefined
+      }>
+      <OpenList cell={cell} />
+    </ExpandableCount>
   );
 }
 
@@ -114,25 +113,19 @@ export function RepDetailScreen(props: RepDetailScreenProps) {
         refreshing={detail.refreshing}
         onRefresh={detail.onRefresh}
         tables={[
-          listTable<DetailCell>({
-            testID: 'repDetail.table',
-            title: String(params.itemTDV[0].label ?? ''),
-            unit: 'Đơn vị: triệu đồng',
-            imgTitle: commonImages.person,
-            chooseItem: (
-              <TableMonthChooser
-                id="repDetail.month"
-                placeholder="Tất cả"
-                options={detail.options}
-                selected={detail.selected}
-                onChoose={detail.onChoose}
-              />
-            ),
-            headers: DETAIL_HEADERS,
-            rows: detail.rows,
-            renderItemTable: renderCell,
-            onSelectedItems: detail.onSelectedItems,
-          }),
+          monthTable<DetailCell>(
+            {
+              testID: 'repDetail.table',
+              title: String(params.itemTDV[0].label ?? ''),
+              unit: 'Đơn vị: triệu đồng',
+              imgTitle: commonImages.person,
+              headers: DETAIL_HEADERS,
+              rows: detail.rows,
+              renderItemTable: renderCell,
+              onSelectedItems: detail.onSelectedItems,
+            },
+            {id: 'repDetail.month', placeholder: 'Tất cả', ...detail.chooser},
+          ),
         ]}
         footer={detail.rows.length === 0 ? <NoRowsNote testID="repDetail.empty" /> : null}
       />
@@ -143,8 +136,6 @@ export function RepDetailScreen(props: RepDetailScreenProps) {
 const styles = StyleSheet.create({
   bold: {flexShrink: 1, fontSize: sizeScale.h26, fontWeight: 'bold', color: colors.text},
   small: {fontSize: sizeScale.h24, color: colors.text},
-  count: {flexDirection: 'row', alignItems: 'center'},
-  icon: {width: sizeScale.s25, height: sizeScale.s25, marginLeft: sizeScale.s5},
   orderNumber: {
     fontSize: sizeScale.h24,
     fontWeight: 'bold',

@@ -4,8 +4,8 @@ import {readyFilter, rowsOf} from '@app/common/api';
 import type {TableCell, TableHeader} from '@app/common/ui';
 import {colors} from '@app/common/ui/theme';
 import type {ReadyFilterQuery, RepDetailAnswer} from '@app/pelvan_officer/api/officerApi';
-import {millionsTotal} from '@app/pelvan_officer/screens/ManagerSummary/managerSummaryModel';
 import {changedCells} from '@app/pelvan_officer/widgets/MonthTable/changedCells';
+import {millionsTotal} from '@app/pelvan_officer/widgets/MonthTable/millionsTotal';
 
 /** The rep's customers with their orders and visits of the month (YYYYMM). */
 export const repMonthQuery = (tdvToken: string, period: string): ReadyFilterQuery => ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {
   LoadingOverlay,
@@ -12,7 +12,7 @@ import {
   type TopBarItem,
 } from '@app/common/ui';
 import {convertDate, convertTime} from '@app/common/utils/converters';
-import {EntryLines, TableMonthChooser} from '@app/pelvan_officer/widgets/MonthTable';
+import {EntryLines, ExpandableCount, monthTable} from '@app/pelvan_officer/widgets/MonthTable';
 import {WORK_HEADERS, revenueHeaders, type WorkCell} from './repStatisticModel';
 import {useRepStatistic, type RepStatisticProps} from './useRepStatistic';
 
@@ -21,6 +21,9 @@ export type RepStatisticScreenProps = RepStatisticProps & {
 };
 
 const TOP_BAR: TopBarItem[] = [{name: 'title', value: 'Thống kê'}];
+
+/** A closed count shows the arrow `expand`, an open one `collapse`. */
+const ARROWS = {open: commonImages.collapse, closed: commonImages.expand};
 
 /** The entries behind an open count: order numbers or visit dates and times. */
 function Entries({cell}: {cell: WorkCell}) {
@@ -68,18 +71,15 @@ function renderWorkCell(
           <Text style={styles.small}>{cell.address}</Text>
         </>
       ) : (
-        <View style={styles.count}>
-          <Text style={styles.label}>{String(cell.label ?? '')}</Text>
-          {listed ? (
-            <Image
-              source={cell.selected ? commonImages.collapse : commonImages.expand}
-              style={styles.icon}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
+        <ExpandableCount
+          label={String(cell.label ?? '')}
+          labelStyle={styles.label}
+          open={listed && cell.selected}
+          arrow={listed}
+          arrows={ARROWS}>
+          <Entries cell={cell} />
+        </ExpandableCount>
       )}
-      {listed && cell.selected ? <Entries cell={cell} /> : null}
     </Pressable>
   );
 }
@@ -107,25 +107,19 @@ export function RepStatisticScreen(props: RepStatisticScreenProps) {
             headers: revenueHeaders(stats.anchor),
             rows: stats.revenue,
           }),
-          listTable<WorkCell>({
-            testID: 'repStatistic.work',
-            title: 'Thống kê công việc',
-            unit: '',
-            imgTitle: commonImages.ic_salesMonth,
-            chooseItem: (
-              <TableMonthChooser
-                id="repStatistic.month"
-                placeholder="Tất cả"
-                options={stats.options}
-                selected={stats.selected}
-                onChoose={stats.onChoose}
-              />
-            ),
-            headers: WORK_HEADERS,
-            rows: stats.work,
-            renderItemTable: renderWorkCell,
-            onSelectedItems: stats.onSelectedItems,
-          }),
+          monthTable<WorkCell>(
+            {
+              testID: 'repStatistic.work',
+              title: 'Thống kê công việc',
+              unit: '',
+              imgTitle: commonImages.ic_salesMonth,
+              headers: WORK_HEADERS,
+              rows: stats.work,
+              renderItemTable: renderWorkCell,
+              onSelectedItems: stats.onSelectedItems,
+            },
+            {id: 'repStatistic.month', placeholder: 'Tất cả', ...stats.chooser},
+          ),
         ]}
       />
     </ScreenFrame>
@@ -135,7 +129,5 @@ export function RepStatisticScreen(props: RepStatisticScreenProps) {
 const styles = StyleSheet.create({
   label: {flexShrink: 1, fontSize: sizeScale.h26, color: colors.text},
   small: {fontSize: sizeScale.h22, color: colors.text},
-  count: {flexDirection: 'row', alignItems: 'center'},
-  icon: {width: sizeScale.s25, height: sizeScale.s25, marginLeft: sizeScale.s5},
   orderNumber: {fontSize: sizeScale.h24, textDecorationLine: 'underline', color: colors.text},
 });

@@ -3,7 +3,6 @@ import {useIsFocused} from '@react-navigation/native';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {fetchingView, responseView, useAnswers} from '@app/common/hooks/useAnswers';
-import {platform} from '@app/common/platform';
 import type {TableCell} from '@app/common/ui';
 import type {
   ClauseQuery,
@@ -11,13 +10,8 @@ import type {
   RepDetailAnswer,
   RevenueAnswer,
 } from '@app/pelvan_officer/api/officerApi';
-import {
-  monthChoices,
-  monthOf,
-  periodOf,
-  type CalendarMonth,
-  type MonthOption,
-} from '@app/pelvan_officer/widgets/MonthChooser';
+import {periodOf} from '@app/pelvan_officer/widgets/MonthChooser';
+import {useMonthTable} from '@app/pelvan_officer/widgets/MonthTable';
 import {
   revenueQuery,
   revenueRows,
@@ -57,12 +51,7 @@ const hasRows = (answer: {d?: {results?: unknown}} | number | null | undefined) 
  * of the opening; only the latest work request's answer, ending while the screen has focus, shows.
  */
 export function useRepStatistic(props: RepStatisticProps) {
-  const [anchor] = useState<CalendarMonth>(() => monthOf(platform().clock.now()));
-  const [options, setOptions] = useState<MonthOption[]>(() => monthChoices(anchor, 'monthYear'));
-  const [selected, setSelected] = useState<MonthOption>(options[0]);
   const [revenue, setRevenue] = useState<TableCell[][]>([]);
-  const [work, setWork] = useState<WorkCell[][]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const focused = useIsFocused();
 
   const revenueAnswers = useAnswers(responseView(props.revenue), outcome => {
@@ -74,58 +63,49 @@ export function useRepStatistic(props: RepStatisticProps) {
     }
   });
 
-  const workAnswers = useAnswers(fetchingView(props.work), outcome => {
-    // The indicator ends with the work request, whatever became of it.
-    setRefreshing(false);
-    if (!focused) {
-      return;
-    }
-    const text = problemText(outcome);
-    if (text !== undefined) {
-      setWork([]);
-      noticeAlert(text);
-    } else if (outcome.kind === 'answer' && hasRows(outcome.answer)) {
-      setWork(workRows(outcome.answer));
-    }
-  });
-
   const askRevenue = () =>
     props.getRevenueStatisticAction(revenueQuery(userProfile.token_id), revenueAnswers.next());
-  const askWork = (month: CalendarMonth) =>
-    props.getTDVDetailAction(workQuery(userProfile.token_id, periodOf(month)), workAnswers.next());
 
-  // Both tables, once, when the screen is first shown.
-  const askFirst = useEffectEvent(() => {
-    askRevenue();
-    askWork(anchor);
-  });
+  // The revenue, once, when the screen is first shown: before the work table's first request.
+  const askFirst = useEffectEvent(askRevenue);
   useEffect(() => {
     askFirst();
   }, []);
 
-  return {
-    anchor,
-    options,
-    selected,
-    revenue,
-    work,
-    refreshing,
-    loading: props.work.isFetching && !refreshing,
-    onChoose: (option: MonthOption) => {
-      setWork([]);
-      setSelected(option);
-      askWork(option);
+  const work = useMonthTable<RepDetailAnswer, WorkCell[]>({
+    view: fetchingView(props.work),
+    labels: 'monthYear',
+    send: (month, tag) =>
+      props.getTDVDetailAction(workQuery(userProfile.token_id, periodOf(month)), tag),
+    choiceEndsPull: false,
+    onOutcome: (outcome, {setRows, setRefreshing}) => {
+      // The indicator ends with the work request, whatever became of it.
+      setRefreshing(false);
+      if (!focused) {
+        return;
+      }
+      const text = problemText(outcome);
+      if (text !== undefined) {
+        setRows([]);
+        noticeAlert(text);
+      } else if (outcome.kind === 'answer' && hasRows(outcome.answer)) {
+        setRows(workRows(outcome.answer));
+      }
     },
+  });
+
+  return {
+    anchor: work.anchor,
+    chooser: work.chooser,
+    revenue,
+    work: work.rows,
+    refreshing: work.refreshing,
+    loading: work.loading,
     onRefresh: () => {
-      const rebuilt = monthChoices(anchor, 'monthYear');
-      setRefreshing(true);
       setRevenue([]);
-      setWork([]);
-      setOptions(rebuilt);
-      setSelected(rebuilt[0]);
-      askWork(anchor);
+      work.onRefresh();
       askRevenue();
     },
-    onSelectedItems: (cell: WorkCell) => setWork(shown => toggleWork(shown, cell)),
+    onSelectedItems: (cell: WorkCell) => work.setRows(shown => toggleWork(shown, cell)),
   };
 }

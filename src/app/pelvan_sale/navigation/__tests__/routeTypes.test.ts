@@ -2,7 +2,7 @@
 import type {ComponentType} from 'react';
 import {handleNotify} from '@app/common/push/pushNotifications';
 import {OrderSuccess} from '@app/pelvan_sale/screens/OrderSuccess';
-import {ALL_PRODUCTS} from '@app/pelvan_sale/screens/ProductList/productModel';
+import {ALL_PRODUCTS} from '@app/pelvan_sale/products/productModel';
 import {WebViewScreen} from '@app/pelvan_sale/screens/WebViewScreen';
 import type {
   OrderHistoryTabScreenProps,

@@ -4,7 +4,7 @@ import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
-import {ALL_PRODUCTS} from '../ProductList/productModel';
+import {ALL_PRODUCTS} from '@app/pelvan_sale/products/productModel';
 
 export interface EmptyCartViewProps {
   navigation: Pick<SaleNavigation, 'navigate'>;

@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
 import {saleImages} from '@app/pelvan_sale/images';
-import type {ProductRecord} from '../ProductList/productModel';
+import type {ProductRecord} from '@app/pelvan_sale/products/productModel';
 
 export interface SuggestionCardProps {
   data: ProductRecord;

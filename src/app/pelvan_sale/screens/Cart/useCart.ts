@@ -10,7 +10,7 @@ import {
   suggestionQuery,
   type ProductAnswer,
   type ProductRecord,
-} from '../ProductList/productModel';
+} from '@app/pelvan_sale/products/productModel';
 import {
   calculatePrice,
   confirmOrderParams,
@@ -22,8 +22,8 @@ import {
   type PromotionOption,
   type PromotionRow,
   type PromotionType,
-} from './cartModel';
-import type {EditMode} from './CartLineRow';
+} from '@app/pelvan_sale/cart/cartModel';
+import type {EditMode} from '@app/pelvan_sale/widgets/CartLineRow';
 import {actingCustomerKey, isStaff} from '@app/common/config/partner';
 import {usePromotionAvailability} from './usePromotionAvailability';
 import {usePromotionEvaluation} from './usePromotionEvaluation';

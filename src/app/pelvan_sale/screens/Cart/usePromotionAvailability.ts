@@ -1,7 +1,11 @@
 import {useEffect, useEffectEvent, useState} from 'react';
 import {answerOf, readOutcome, rowsOf} from '@app/common/api';
 import {saleOrderApi} from '@app/pelvan_sale/api/saleApi';
-import {AVAILABILITY_ORDER, promotionCartFilter, type PromotionTypeValue} from './cartModel';
+import {
+  AVAILABILITY_ORDER,
+  promotionCartFilter,
+  type PromotionTypeValue,
+} from '@app/pelvan_sale/cart/cartModel';
 import {actingCustomerKey} from '@app/common/config/partner';
 
 export type Availability = Record<PromotionTypeValue, boolean>;

@@ -3,7 +3,12 @@ import {readOutcome} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {saleOrderApi} from '@app/pelvan_sale/api/saleApi';
 import type {CartLine} from '@app/pelvan_sale/cart';
-import {evaluationInput, NO_EVALUATION, readEvaluation, type Evaluation} from './cartModel';
+import {
+  evaluationInput,
+  NO_EVALUATION,
+  readEvaluation,
+  type Evaluation,
+} from '@app/pelvan_sale/cart/cartModel';
 import {actingCustomerKey} from '@app/common/config/partner';
 import {useAnswerBook} from '@app/common/hooks/useAnswers';
 

@@ -1,5 +1,5 @@
 import {cities, districts, locations} from '@data/administrative_units';
-import {DISTRICT_TITLE, PROVINCE_TITLE, WARD_TITLE} from '../SearchAddress/addressTables';
+import {DISTRICT_TITLE, PROVINCE_TITLE, WARD_TITLE} from '@app/pelvan_sale/address/addressTables';
 
 export interface AddressFormRow {
   title: string;

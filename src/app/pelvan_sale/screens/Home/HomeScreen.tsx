@@ -18,7 +18,7 @@ import {colors, sizeScale} from '@app/common/ui/theme';
 import {promotionApi} from '@app/pelvan_sale/api/saleApi';
 import {actForCustomer, type CartLine} from '@app/pelvan_sale/cart';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
-import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
+import {toPromotionItem, type PromotionItem} from '@app/pelvan_sale/promotions/promotionItem';
 import {BannerCarousel, SLIDE_MS} from '@app/pelvan_sale/widgets/BannerCarousel';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {isStaff} from '@app/common/config/partner';
@@ -27,7 +27,6 @@ import {GroupGrid} from './GroupGrid';
 import {
   bannerAddresses,
   popupCandidate,
-  popupItems,
   toGroupTiles,
   type GroupRow,
   type GroupTileRecord,
@@ -142,7 +141,7 @@ export function HomeScreen(props: HomeProps) {
 
   const openPromotion = () => {
     setIsShowPopup(false);
-    const items: PromotionItem = popupItems(itemPopup);
+    const items: PromotionItem = toPromotionItem(itemPopup);
     navigation.navigate('PromotionDetails', {items});
   };
 

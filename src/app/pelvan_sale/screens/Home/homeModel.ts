@@ -1,6 +1,5 @@
 // What the home makes of its answers: picture addresses, group tiles and the popup promotion.
 import type {GroupRow, PromotionRecord} from '@app/pelvan_sale/api/saleApi';
-import type {PromotionItem} from '@app/pelvan_sale/screens/Promotion/promotionItem';
 
 /** A group tile; a blank tile has empty texts. */
 export interface GroupTileRecord {
@@ -35,19 +34,4 @@ export type PopupRow = PromotionRecord;
 /** The last promotion flagged as a popup, in answer order. */
 export function popupCandidate(rows: readonly PopupRow[] | undefined): PopupRow | undefined {
   return [...(rows ?? [])].reverse().find(row => row.isPopup === true);
-}
-
-/** The detail screen's record of a promotion. */
-export function popupItems(row: PopupRow): PromotionItem {
-  return {
-    label: row.promotionName,
-    startedTime: row.validFrom,
-    endedTime: row.validTo,
-    code: row.promotionCode,
-    subjects: row.applyTo,
-    rules: row.content,
-    image: row.thumbnail,
-    productList: row.productList,
-    linkTheLe: row.linkTheLe,
-  };
 }

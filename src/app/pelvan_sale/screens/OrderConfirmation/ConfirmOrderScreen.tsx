@@ -11,7 +11,7 @@ import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {CartLineRow} from '../Cart/CartLineRow';
+import {CartLineRow} from '@app/pelvan_sale/widgets/CartLineRow';
 import {DeliveryCalendarSheet} from './DeliveryCalendarSheet';
 import {calendarDate, standardDeliveryDate} from './deliveryDate';
 import {useConfirmOrder, type ConfirmOrderProps} from './useConfirmOrder';

@@ -1,7 +1,7 @@
 import {userProfile, type UserProfile} from '@app/common/config/userProfile';
 import type {NewOrder} from '@app/pelvan_sale/api/saleApi';
 import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
-import type {ConfirmOrderParams} from '../Cart/cartModel';
+import type {ConfirmOrderParams} from '@app/pelvan_sale/cart/cartModel';
 import {actingCustomerKey, isStaff} from '@app/common/config/partner';
 
 export interface OrderInput {

@@ -16,7 +16,7 @@ import {keepUntickedLines, type CartLine} from '@app/pelvan_sale/cart';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {unreadCountQuery} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {NO_CUSTOMER_ORDER_TEXT} from '../Cart/cartModel';
+import {NO_CUSTOMER_ORDER_TEXT} from '@app/pelvan_sale/cart/cartModel';
 import {isStaff} from '@app/common/config/partner';
 import type {DeliveryCalendarSheetHandle} from './DeliveryCalendarSheet';
 import {

@@ -1,16 +1,7 @@
 import {connect} from 'react-redux';
-import {namedProps} from '@app/common/api';
 import type {RootState} from '@app/common/root/rootReducer';
-import {getProductAction, setStoreDataPSAction} from '@app/pelvan_sale/state/actions';
+import {mapProductDispatch, mapProductState} from '@app/pelvan_sale/products/productSlice';
 import {ProductListScreen} from './ProductListScreen';
-
-/** The product slice and the cart copy, as the product list and the search read them. */
-export const mapProductState = (state: RootState) => ({
-  ...namedProps(state.getProductReducers, 'GetProduct'),
-  cartDatalog: state.setCartDatalogPSReducers,
-});
-
-export const mapProductDispatch = {getProductAction, setStoreDataPSAction};
 
 const mapStateToProps = (state: RootState) => ({
   ...mapProductState(state),

@@ -8,14 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  answerOf,
-  noticeAlert,
-  problemText,
-  rowsOf,
-  type ListQuery,
-  type RequestTag,
-} from '@app/common/api';
+import {answerOf, noticeAlert, problemText, rowsOf} from '@app/common/api';
 import {useAnswers} from '@app/common/hooks/useAnswers';
 import {useEndReached} from '@app/common/hooks/useEndReached';
 import {commonImages} from '@app/common/images';
@@ -24,10 +17,12 @@ import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {useOnFocus} from '@app/common/navigation/useOnFocus';
-import type {CartLine} from '@app/pelvan_sale/cart';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {IngredientsSheet, type IngredientsSheetHandle} from './IngredientsSheet';
+import {
+  IngredientsSheet,
+  type IngredientsSheetHandle,
+} from '@app/pelvan_sale/widgets/IngredientsSheet';
 import {
   ALL_PRODUCTS,
   PRICE_ORDERS,
@@ -37,17 +32,10 @@ import {
   type GroupOption,
   type PriceOrder,
   type ProductRecord,
-  type ProductSliceFields,
-} from './productModel';
+} from '@app/pelvan_sale/products/productModel';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
-import {ProductRow} from './ProductRow';
-import {useProductRows} from './useProductRows';
-
-export interface ProductSliceProps extends ProductSliceFields {
-  cartDatalog: {data?: CartLine[] | null; counter?: number};
-  getProductAction: (query: ListQuery, tag: RequestTag) => void;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
-}
+import type {ProductSliceProps} from '@app/pelvan_sale/products/productSlice';
+import {ProductRow, useProductRows} from '@app/pelvan_sale/widgets/ProductRow';
 
 export interface ProductListProps extends ProductSliceProps, SaleScreenProps<'ProductList'> {
   productList?: {results?: {groupCode: string; groupName: string; icon?: string}[]} | null;

@@ -1,5 +1,5 @@
 import {connect} from 'react-redux';
-import {mapProductDispatch, mapProductState} from '../ProductList/ProductListContainer';
+import {mapProductDispatch, mapProductState} from '@app/pelvan_sale/products/productSlice';
 import {ProductSearchScreen} from './ProductSearchScreen';
 
 export const ProductSearchContainer = connect(

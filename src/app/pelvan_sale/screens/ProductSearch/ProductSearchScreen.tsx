@@ -6,24 +6,25 @@ import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {useOnFocus} from '@app/common/navigation/useOnFocus';
-import {IngredientsSheet, type IngredientsSheetHandle} from '../ProductList/IngredientsSheet';
+import {
+  IngredientsSheet,
+  type IngredientsSheetHandle,
+} from '@app/pelvan_sale/widgets/IngredientsSheet';
 import {
   mergeWithCart,
   productSearchQuery,
   productView,
   type ProductRecord,
-} from '../ProductList/productModel';
-import {ProductRow} from '../ProductList/ProductRow';
-import type {ProductSliceProps} from '../ProductList/ProductListScreen';
-import {useProductRows} from '../ProductList/useProductRows';
+} from '@app/pelvan_sale/products/productModel';
+import type {ProductSliceProps} from '@app/pelvan_sale/products/productSlice';
+import {ProductRow, useProductRows} from '@app/pelvan_sale/widgets/ProductRow';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 
 export const SEARCH_DELAY_MS = 300;
 
 export interface ProductSearchProps
-  extends ProductSliceProps,
-    SaleScreenProps<'SearchProductContainer'> {}
+  extends ProductSliceProps, SaleScreenProps<'SearchProductContainer'> {}
 
 /** Finds products by a typed text, 300 ms after the last keystroke, and puts them into the cart. */
 export function ProductSearchScreen(props: ProductSearchProps) {

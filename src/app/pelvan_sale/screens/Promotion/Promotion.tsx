@@ -5,7 +5,7 @@ import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {PromotionCard} from './PromotionCard';
-import type {PromotionItem, PromotionTypeOption} from './promotionItem';
+import type {PromotionItem, PromotionTypeOption} from '@app/pelvan_sale/promotions/promotionItem';
 import {PromotionTypeFilter} from './PromotionTypeFilter';
 
 export interface PromotionProps {

@@ -4,7 +4,7 @@ import {commonImages} from '@app/common/images';
 import {ActionButton, BackgroundLayer} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {stringIsEmpty} from '@app/common/utils/checks';
-import {promotionPeriod, type PromotionItem} from './promotionItem';
+import {promotionPeriod, type PromotionItem} from '@app/pelvan_sale/promotions/promotionItem';
 
 export interface PromotionCardProps {
   item: PromotionItem;

@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
-import {PROMOTION_TYPES, type PromotionTypeOption} from './promotionItem';
+import {PROMOTION_TYPES, type PromotionTypeOption} from '@app/pelvan_sale/promotions/promotionItem';
 
 const TYPE_OPTIONS = [...PROMOTION_TYPES];
 

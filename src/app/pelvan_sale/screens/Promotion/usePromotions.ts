@@ -2,7 +2,11 @@ import {useEffect, useEffectEvent, useState} from 'react';
 import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {PromotionQuery} from '@app/pelvan_sale/api/saleApi';
-import {toPromotionItem, type PromotionItem, type PromotionRecord} from './promotionItem';
+import {
+  toPromotionItem,
+  type PromotionItem,
+  type PromotionRecord,
+} from '@app/pelvan_sale/promotions/promotionItem';
 
 /** The promotion list slice: the answer's `d` in `data`. */
 export interface PromotionSlice {

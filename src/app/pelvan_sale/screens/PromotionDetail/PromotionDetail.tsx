@@ -5,7 +5,7 @@ import {colors, sizeScale} from '@app/common/ui/theme';
 import {stringIsEmpty} from '@app/common/utils/checks';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
-import {promotionPeriod} from '../Promotion/promotionItem';
+import {promotionPeriod} from '@app/pelvan_sale/promotions/promotionItem';
 import {useRulesPictureHeight} from './useRulesPictureHeight';
 
 export type PromotionDetailProps = Pick<SaleScreenProps<'PromotionDetails'>, 'route'>;

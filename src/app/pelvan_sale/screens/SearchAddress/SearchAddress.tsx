@@ -7,7 +7,7 @@ import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
-import {addressTableFor, type AddressRow} from './addressTables';
+import {addressTableFor, type AddressRow} from '@app/pelvan_sale/address/addressTables';
 import {usePickThenLeave, type LeavingNavigation} from './usePickThenLeave';
 
 export interface SearchAddressProps {

@@ -5,4 +5,3 @@ export const SearchAddress = lazyComponent(
   () => import('./SearchAddress').then(module => module.SearchAddress),
   'searchAddress',
 );
-export {DISTRICT_TITLE, PROVINCE_TITLE, WARD_TITLE} from './addressTitles';

@@ -8,7 +8,7 @@ import {
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import type {CartLine} from '@app/pelvan_sale/cart';
 import {GET_DEBT, POST_ORDER} from '@app/pelvan_sale/state/actionTypes';
-import type {ConfirmOrderParams} from '../../Cart/cartModel';
+import type {ConfirmOrderParams} from '@app/pelvan_sale/cart/cartModel';
 import {recordingStore, type RecordingStore} from '@test-support/recordingStore';
 import {navigation, renderScreen} from '@test-support/renderScreen';
 import {orderingRoutes} from '@test-support/saleRoutes';

@@ -3,7 +3,7 @@ import {commonImages} from '@app/common/images';
 import {installFakeFacilities, type FakeFacilities} from '@app/common/platform/fake';
 import {colors} from '@app/common/ui/theme';
 import {PromotionContainer} from '../PromotionContainer';
-import {PROMOTION_TYPES, type PromotionRecord} from '../promotionItem';
+import {PROMOTION_TYPES, type PromotionRecord} from '@app/pelvan_sale/promotions/promotionItem';
 import {recordingStore} from '@test-support/recordingStore';
 import {currentRoute, renderScreen} from '@test-support/renderScreen';
 

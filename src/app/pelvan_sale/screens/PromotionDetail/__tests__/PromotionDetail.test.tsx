@@ -2,7 +2,7 @@ import {Dimensions, Image} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {sizeScale} from '@app/common/ui/theme';
 import {renderScreen} from '@test-support/renderScreen';
-import type {PromotionItem} from '../../Promotion/promotionItem';
+import type {PromotionItem} from '@app/pelvan_sale/promotions/promotionItem';
 import {PromotionDetail} from '../PromotionDetail';
 
 const items: PromotionItem = {

@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import {addToCart, type CartLine} from '@app/pelvan_sale/cart';
-import {leadingQuantity, type ProductRecord} from './productModel';
+import {leadingQuantity, type ProductRecord} from '@app/pelvan_sale/products/productModel';
 
 /**
  * The listed products of the product list or the search, and the row methods: a typed quantity

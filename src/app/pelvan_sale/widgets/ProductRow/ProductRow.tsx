@@ -5,7 +5,7 @@ import {BackgroundLayer} from '@app/common/ui/controls';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import {convertMoney} from '@app/common/utils/converters';
 import type {SaleNavigation} from '@app/pelvan_sale/navigation/routes';
-import {productTitle, type ProductRecord} from './productModel';
+import {productTitle, type ProductRecord} from '@app/pelvan_sale/products/productModel';
 
 export interface ProductRowProps {
   data: ProductRecord;

@@ -16,6 +16,7 @@ export interface PromotionItem {
   linkTheLe?: string;
 }
 
+/** A promotion row as the cards, the home's popup and the detail screen take it. */
 export function toPromotionItem(row: PromotionRecord): PromotionItem {
   return {
     label: row.promotionName,

@@ -6,8 +6,8 @@ import {colors, sizeScale} from '@app/common/ui/theme';
 import {WordFitText} from '@app/common/ui/WordFitText';
 import {convertMoney} from '@app/common/utils/converters';
 import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
-import {productTitle} from '../ProductList/productModel';
-import {lineAmount} from './cartModel';
+import {productTitle} from '@app/pelvan_sale/products/productModel';
+import {lineAmount} from '@app/pelvan_sale/cart/cartModel';
 
 /** 1 plus one, 2 minus one, 3 the typed text. */
 export type EditMode = QuantityStep | 3;

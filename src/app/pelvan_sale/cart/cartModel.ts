@@ -2,7 +2,7 @@
 // types and programmes, and the checks before an order.
 import {eq} from '@app/common/api';
 import type {PromotionEvaluationInput, PromotionRow} from '@app/pelvan_sale/api/saleApi';
-import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
+import {wholeQuantity, type CartLine} from './cartLine';
 
 export interface CartTotals {
   totalPrice: number;

@@ -1,0 +1,1 @@
+export {SampleChoice, SampleCollect, SampleOrder, sampleStyles} from './samplePanels';

@@ -1,0 +1,1 @@
+export {CartLineRow, type CartLineRowProps, type EditMode} from './CartLineRow';

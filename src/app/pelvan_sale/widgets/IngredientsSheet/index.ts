@@ -1,0 +1,5 @@
+export {
+  IngredientsSheet,
+  type IngredientsSheetHandle,
+  type IngredientsSheetProps,
+} from './IngredientsSheet';
