@@ -4,7 +4,7 @@ import type {EntitySet} from '../entitySet';
 import {entityAnswer, functionAnswer, Refusal} from '../odata/envelope';
 import type {Account, AppLink, GatewayState, PartnerRecord, Role} from '../seed';
 import {ROLES} from '../seed/accounts';
-import {bodyFields, textField} from './types';
+import {bodyFields, textField} from './helpers';
 import type {HandlerContext, Route} from './types';
 
 export const LOGIN_FAILED_TEXT = 'Tên đăng nhập hoặc mật khẩu không đúng';
