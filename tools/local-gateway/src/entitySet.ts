@@ -145,10 +145,15 @@ export function shapeEntity<T extends object>(
   return entity;
 }
 
-export interface SetQueryOptions {
+export interface SetQueryOptions<T> {
   baseUrl: string;
   /** Answer the number of matching rows ($count form: only $filter applies). */
   count?: boolean;
+  /**
+   * The shape each answered record takes (fewer fields, or reshaped); the filter and the order
+   * read the stored record.
+   */
+  project?: (record: T) => object;
 }
 
 /** The whole list answer of an entity set for a query. */
@@ -156,7 +161,7 @@ export function queryEntitySet<T extends object>(
   set: EntitySet<T>,
   records: readonly T[],
   query: QueryOptions,
-  {baseUrl, count}: SetQueryOptions,
+  {baseUrl, count, project}: SetQueryOptions<T>,
 ): Answer {
   if (count) {
     return countAnswer(filterRows(set, records, {filter: query.filter}).length);
@@ -166,25 +171,38 @@ export function queryEntitySet<T extends object>(
     throw new Refusal('QUERY/400', `Không thể mở rộng ${unknown}`);
   }
   const rows = pageRows(filterRows(set, records, query), query);
-  return collectionAnswer(rows.map(r => shapeEntity(set, r, baseUrl, query.expand)));
+  const shape = project ?? ((record: T): object => record);
+  return collectionAnswer(
+    rows.map(r => shapeEntity(set as EntitySet<object>, shape(r), baseUrl, query.expand)),
+  );
+}
+
+export interface ListOptions<T> {
+  /** GET unless given. */
+  method?: Method;
+  /** Also serve `path/$count`; on unless false. */
+  count?: boolean;
+  /** As in SetQueryOptions. */
+  project?: (record: T) => object;
 }
 
 /**
- * GET <path> and GET <path>/$count over the records an accessor picks from the state. The set
- * may be built per request (virtual fields that read the gateway's date).
+ * The list builder: GET <path> and GET <path>/$count over the records an accessor picks from the
+ * state, with filter, order, paging and expand over the set's fields. The set may be built per
+ * request (virtual fields that read the gateway's date or the state).
  */
 export function entitySetRoutes<T extends object>(
   path: string,
   set: EntitySet<T> | ((ctx: HandlerContext) => EntitySet<T>),
   records: (ctx: HandlerContext) => readonly T[],
-  {method = 'GET', count = true}: {method?: Method; count?: boolean} = {},
+  {method = 'GET', count = true, project}: ListOptions<T> = {},
 ): Route[] {
   const setOf = typeof set === 'function' ? set : () => set;
   const list: Route = {
     method,
     path,
     handler: ctx =>
-      queryEntitySet(setOf(ctx), records(ctx), ctx.query, {baseUrl: ctx.gateway.baseUrl}),
+      queryEntitySet(setOf(ctx), records(ctx), ctx.query, {baseUrl: ctx.gateway.baseUrl, project}),
   };
   if (!count) {
     return [list];

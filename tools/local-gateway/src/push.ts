@@ -3,13 +3,12 @@
 // token) through the control interface. It stands in for the push service that phones use;
 // nothing of a push or a token is logged.
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {fromLocalCaller} from './http';
 import type {GatewayState} from './seed';
 
 /** The feed's path on the production port. */
 export const PUSH_FEED_PATH = '__push/feed';
 
-const LOCAL_NAME = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 const TOKEN = /^[A-Za-z0-9._:-]{1,512}$/;
 const KEEP_ALIVE_MS = 15_000;
 const TOKEN_BODY_LIMIT = 1024;
@@ -118,7 +117,7 @@ export function createPushHub(): PushHub {
   return {
     openFeed(req, res) {
       const origin = req.headers.origin;
-      if (!LOCAL_NAME.test(req.headers.host ?? '') || (origin && !LOCAL_ORIGIN.test(origin))) {
+      if (!fromLocalCaller(req)) {
         res.writeHead(403, {'Content-Type': 'text/plain'});
         res.end('The push feed answers local pages only');
         return;

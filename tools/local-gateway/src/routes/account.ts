@@ -1,10 +1,10 @@
-import {createHash, timingSafeEqual} from 'node:crypto';
+import {sameSecret} from '../auth';
 import {entitySetRoutes, shapeEntity} from '../entitySet';
 import type {EntitySet} from '../entitySet';
 import {entityAnswer, functionAnswer, Refusal} from '../odata/envelope';
 import type {Account, AppLink, GatewayState, PartnerRecord, Role} from '../seed';
 import {ROLES} from '../seed/accounts';
-import {bodyFields, textField} from './types';
+import {bodyFields, textField} from './helpers';
 import type {HandlerContext, Route} from './types';
 
 export const LOGIN_FAILED_TEXT = 'Tên đăng nhập hoặc mật khẩu không đúng';
@@ -24,11 +24,6 @@ const appLinkSet: EntitySet<AppLink> = {
   keys: ['device', 'role'],
   fields: ['device', 'role', 'link', 'version'],
 };
-
-function sameSecret(a: string, b: string): boolean {
-  const digest = (s: string) => createHash('sha256').update(s, 'utf8').digest();
-  return timingSafeEqual(digest(a), digest(b));
-}
 
 /** "v1.2.3" or "1.2.3" → [1, 2, 3]; undefined when it is no version. */
 export function versionParts(text: unknown): number[] | undefined {

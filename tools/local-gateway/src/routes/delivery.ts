@@ -1,23 +1,19 @@
 // Delivery paths: open orders and hand-over tasks, task actions, the day's statistics, the debt
 // screen's lists and the manager's hand-over views.
-import {filterRows, pageRows, queryEntitySet, shapeEntity} from '../entitySet';
+import {entitySetRoutes, filterRows} from '../entitySet';
 import type {EntitySet} from '../entitySet';
-import {collectionAnswer, functionAnswer, metadataFor, Refusal} from '../odata/envelope';
+import {dayText, timeText} from '../dates';
+import {collectionAnswer, functionAnswer, Refusal} from '../odata/envelope';
 import type {Answer} from '../odata/envelope';
-import {parseFilter} from '../odata/filter';
-import type {FilterNode, Literal} from '../odata/filter';
+import type {Literal} from '../odata/filter';
+import {customersOf} from '../records';
 import type {GatewayState} from '../seed';
 import type {DeliveryOrder, OrderTrack, PaymentRecord} from '../seed/delivery';
-import {asFieldCustomer, dayText, timeText} from '../seed/officer';
 import type {FieldCustomer} from '../seed/officer';
-import {bodyFields, textField} from './types';
+import {bodyFields, clauseValues, dateValue, pick, rowsAnswer, textField} from './helpers';
 import type {HandlerContext, Route} from './types';
 
 type Order = DeliveryOrder & {track: OrderTrack};
-
-/** The customers of the sale data set, with their class. */
-export const customersOf = (state: GatewayState): FieldCustomer[] =>
-  state.sale.customers.map(asFieldCustomer);
 
 export interface DebtLine {
   orderID: string;
@@ -33,119 +29,6 @@ function debtsOf(state: GatewayState): Record<string, DebtLine[]> {
     (debts[businessPartnerID] ??= []).push({orderID, orderApp, orderDate, amount});
   }
   return debts;
-}
-
-/**
- * The values of a filter made of `field eq value` clauses joined by "and", for the paths that
- * answer computed rows rather than filtering stored ones. Every field in `required` must be there.
- */
-export function clauseValues(
-  ctx: HandlerContext,
-  fields: readonly string[],
-  required: readonly string[] = fields,
-): Record<string, Literal> {
-  const values: Record<string, Literal> = {};
-  const walk = (node: FilterNode) => {
-    if (node.kind === 'and') {
-      walk(node.left);
-      walk(node.right);
-    } else if (node.kind === 'eq' && fields.includes(node.field)) {
-      values[node.field] = node.value;
-    } else {
-      throw new Refusal(
-        'FILTER/400',
-        `Điều kiện lọc không được hỗ trợ: ${node.kind === 'eq' ? node.field : node.kind}`,
-      );
-    }
-  };
-  if (ctx.query.filter !== undefined) {
-    walk(parseFilter(ctx.query.filter));
-  }
-  const missing = required.find(field => values[field] === undefined);
-  if (missing) {
-    throw new Refusal('FILTER/400', `Thiếu điều kiện lọc ${missing}`);
-  }
-  return values;
-}
-
-/** A filter value that must be a date text YYYYMMDD. */
-export function dateValue(values: Record<string, Literal>, field: string): string {
-  const value = String(values[field] ?? '');
-  if (!/^\d{8}$/.test(value)) {
-    throw new Refusal('FILTER/400', `Ngày không hợp lệ: ${field}`);
-  }
-  return value;
-}
-
-/** The named fields of a record, in that order. */
-export function pick<T extends object, K extends keyof T>(record: T, fields: readonly K[]) {
-  return Object.fromEntries(fields.map(f => [f, record[f]])) as Pick<T, K>;
-}
-
-/** Computed rows as a list answer, each with its __metadata. */
-export function rowsAnswer(
-  ctx: HandlerContext,
-  setName: string,
-  key: string,
-  rows: readonly Record<string, unknown>[],
-): Answer {
-  return collectionAnswer(
-    rows.map(row => ({
-      __metadata: metadataFor(ctx.gateway.baseUrl, setName, `PELVAN_SRV.${setName}`, {
-        [key]: row[key],
-      }),
-      ...row,
-    })),
-  );
-}
-
-/**
- * GET `path` (and `path/$count`) over stored records, filtered on the records themselves and
- * answered in the shape `project` gives them.
- */
-export function projectedRoutes<T extends object>(
-  path: string,
-  set: EntitySet<T>,
-  records: (ctx: HandlerContext) => readonly T[],
-  project: (record: T) => object,
-  {count = true}: {count?: boolean} = {},
-): Route[] {
-  const list: Route = {
-    method: 'GET',
-    path,
-    handler: ctx => {
-      const unknown = ctx.query.expand.find(name => !set.expand?.[name]);
-      if (unknown) {
-        throw new Refusal('QUERY/400', `Không thể mở rộng ${unknown}`);
-      }
-      const rows = pageRows(filterRows(set, records(ctx), ctx.query), ctx.query);
-      return collectionAnswer(
-        rows.map(row =>
-          shapeEntity(
-            set as EntitySet<object>,
-            project(row),
-            ctx.gateway.baseUrl,
-            ctx.query.expand,
-          ),
-        ),
-      );
-    },
-  };
-  if (!count) {
-    return [list];
-  }
-  return [
-    list,
-    {
-      method: 'GET',
-      path: `${path}/$count`,
-      handler: ctx =>
-        queryEntitySet(set, records(ctx), ctx.query, {
-          baseUrl: ctx.gateway.baseUrl,
-          count: true,
-        }),
-    },
-  ];
 }
 
 const ORDER_FIELDS: readonly (keyof DeliveryOrder)[] = [
@@ -734,21 +617,25 @@ function handoverReceived(ctx: HandlerContext): Answer {
 }
 
 export const deliveryRoutes: Route[] = [
-  ...projectedRoutes('getDeliveryListGN', orderSet, ctx => ctx.state.delivery.orders, publicOrder),
+  ...entitySetRoutes('getDeliveryListGN', orderSet, ctx => ctx.state.delivery.orders, {
+    project: publicOrder,
+  }),
   {method: 'POST', path: 'createTaskGN', handler: createTask},
-  ...projectedRoutes(
-    'getProductListGN',
-    lineSet,
-    ctx => ctx.state.delivery.lines,
-    line => ({...line}),
-    {count: false},
-  ),
+  ...entitySetRoutes('getProductListGN', lineSet, ctx => ctx.state.delivery.lines, {count: false}),
   {method: 'GET', path: 'getTaskCountGN', handler: taskCount},
-  ...projectedRoutes('getDebtStatistic', debtSet, ctx => debtRows(ctx.state), publicDebt),
-  ...projectedRoutes('getCustomerList', customerSet, ctx => customersOf(ctx.state), publicCustomer),
-  ...projectedRoutes('getTDVList', staffSet, ctx => staffRows(ctx.state), withoutManager),
+  ...entitySetRoutes('getDebtStatistic', debtSet, ctx => debtRows(ctx.state), {
+    project: publicDebt,
+  }),
+  ...entitySetRoutes('getCustomerList', customerSet, ctx => customersOf(ctx.state), {
+    project: publicCustomer,
+  }),
+  ...entitySetRoutes('getTDVList', staffSet, ctx => staffRows(ctx.state), {
+    project: withoutManager,
+  }),
   {method: 'GET', path: 'getDebtGNByManager', handler: staffDebt},
-  ...projectedRoutes('getPaymentGN', paymentSet, ctx => ctx.state.delivery.payments, publicPayment),
+  ...entitySetRoutes('getPaymentGN', paymentSet, ctx => ctx.state.delivery.payments, {
+    project: publicPayment,
+  }),
   {method: 'POST', path: 'cancelTaskGN', handler: cancelTask},
   {method: 'POST', path: 'cancelTaskGNT', handler: cancelTaskT},
   {method: 'POST', path: 'reDeliveryTaskGN', handler: reDeliveryTask},

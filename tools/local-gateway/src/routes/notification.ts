@@ -3,7 +3,7 @@ import {entitySetRoutes, shapeEntity} from '../entitySet';
 import type {EntitySet} from '../entitySet';
 import {entityAnswer, functionAnswer, Refusal} from '../odata/envelope';
 import type {NotificationRecord} from '../seed/notification';
-import {bodyFields} from './types';
+import {bodyFields} from './helpers';
 import type {HandlerContext, Route} from './types';
 
 export const notificationSet: EntitySet<NotificationRecord> = {

@@ -2,13 +2,13 @@
 // history, the manager's visits, summary and rep detail, report files and revenue.
 import {entitySetRoutes, queryEntitySet} from '../entitySet';
 import type {EntitySet} from '../entitySet';
+import {dayText, periodText, timeText} from '../dates';
 import {functionAnswer, Refusal} from '../odata/envelope';
 import type {Answer} from '../odata/envelope';
+import {customersOf} from '../records';
 import type {GatewayState} from '../seed';
-import {dayText, periodText, timeText} from '../seed/officer';
 import type {FieldCustomer, SalesRep, VisitTask} from '../seed/officer';
-import {clauseValues, customersOf, dateValue, pick, projectedRoutes, rowsAnswer} from './delivery';
-import {bodyFields, textField} from './types';
+import {bodyFields, clauseValues, dateValue, pick, rowsAnswer, textField} from './helpers';
 import type {HandlerContext, Route} from './types';
 
 function repOf(state: GatewayState, token: unknown): SalesRep {
@@ -545,13 +545,10 @@ function report(ctx: HandlerContext): Answer {
 }
 
 export const officerRoutes: Route[] = [
-  ...projectedRoutes(
-    'getCusByManager',
-    tdvCustomerSet,
-    ctx => customersOf(ctx.state),
-    tdvCustomer,
-    {count: false},
-  ),
+  ...entitySetRoutes('getCusByManager', tdvCustomerSet, ctx => customersOf(ctx.state), {
+    count: false,
+    project: tdvCustomer,
+  }),
   {method: 'POST', path: '/createTaskList', handler: createTaskList},
   {method: 'POST', path: '/deleteTask', handler: deleteTask},
   {method: 'POST', path: '/editTask', handler: editTask},

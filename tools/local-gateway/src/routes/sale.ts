@@ -1,13 +1,12 @@
 // The sale app's paths: catalogue, customers, promotions and their evaluation, orders, debt.
-import {entitySetRoutes, queryEntitySet, shapeEntity} from '../entitySet';
+import {entitySetRoutes, shapeEntity} from '../entitySet';
 import type {EntitySet} from '../entitySet';
+import {timeText, ymd} from '../dates';
 import {entityAnswer, functionAnswer, Refusal} from '../odata/envelope';
 import type {Literal} from '../odata/filter';
 import {foldCase} from '../odata/filter';
+import {notificationFor, orderAmounts, orderNumberOf, recipientsOf} from '../records';
 import type {GatewayState} from '../seed';
-import {hms, ymd} from '../seed/dates';
-import {notificationFor, recipientsOf} from '../seed/notification';
-import {orderAmounts, orderNumberOf} from '../seed/sale';
 import type {
   Banner,
   Campaign,
@@ -19,7 +18,7 @@ import type {
   ProductGroup,
   Promotion,
 } from '../seed/sale';
-import {bodyFields, textField} from './types';
+import {bodyFields, textField} from './helpers';
 import type {HandlerContext, Route} from './types';
 
 const same = (value: unknown, expected: Literal) => String(value) === String(expected ?? '');
@@ -146,19 +145,6 @@ function withAddresses<T extends object>(
     }
     return copy as T;
   });
-}
-
-function listRoute<T extends object>(
-  path: string,
-  set: (state: GatewayState) => EntitySet<T>,
-  rows: (ctx: HandlerContext) => readonly T[],
-): Route {
-  return {
-    method: 'GET',
-    path,
-    handler: ctx =>
-      queryEntitySet(set(ctx.state), rows(ctx), ctx.query, {baseUrl: ctx.gateway.baseUrl}),
-  };
 }
 
 function productOf(state: GatewayState, code: unknown): Product {
@@ -324,7 +310,7 @@ function insertOrder(ctx: HandlerContext, fields: Record<string, unknown>) {
       notificationFor(order, 'CREATE_SO1', username, {
         id,
         date: order.orderDate,
-        time: hms(now),
+        time: timeText(now),
         isRead: false,
       }),
     );
@@ -347,31 +333,41 @@ function postOrder(ctx: HandlerContext) {
   }
 }
 
-const fixed =
-  <T extends object>(set: EntitySet<T>) =>
-  () =>
-    set;
-
 export const saleRoutes: Route[] = [
-  listRoute('getBanners', fixed(bannerSet), ctx =>
-    withAddresses(ctx, ctx.state.sale.banners, ['url']),
+  ...entitySetRoutes(
+    'getBanners',
+    bannerSet,
+    ctx => withAddresses(ctx, ctx.state.sale.banners, ['url']),
+    {count: false},
   ),
-  listRoute('getProductGroups', fixed(groupSet), ctx =>
-    withAddresses(ctx, ctx.state.sale.productGroups, ['icon']),
+  ...entitySetRoutes(
+    'getProductGroups',
+    groupSet,
+    ctx => withAddresses(ctx, ctx.state.sale.productGroups, ['icon']),
+    {count: false},
   ),
-  listRoute('getCustomers', fixed(customerSet), ctx => ctx.state.sale.customers),
-  listRoute('getProducts', fixed(productSet), ctx =>
-    withAddresses(ctx, ctx.state.sale.products, ['productImg']),
+  ...entitySetRoutes('getCustomers', customerSet, ctx => ctx.state.sale.customers, {count: false}),
+  ...entitySetRoutes(
+    'getProducts',
+    productSet,
+    ctx => withAddresses(ctx, ctx.state.sale.products, ['productImg']),
+    {count: false},
   ),
-  listRoute('getPromotions', promotionSet, ctx =>
-    withAddresses(ctx, ctx.state.sale.promotions, ['thumbnail', 'linkTheLe']),
+  ...entitySetRoutes(
+    'getPromotions',
+    ctx => promotionSet(ctx.state),
+    ctx => withAddresses(ctx, ctx.state.sale.promotions, ['thumbnail', 'linkTheLe']),
+    {count: false},
   ),
-  listRoute('getPromotionCart', promotionCartSet, ctx =>
-    withAddresses(ctx, ctx.state.sale.promotions, ['thumbnail', 'linkTheLe']),
+  ...entitySetRoutes(
+    'getPromotionCart',
+    ctx => promotionCartSet(ctx.state),
+    ctx => withAddresses(ctx, ctx.state.sale.promotions, ['thumbnail', 'linkTheLe']),
+    {count: false},
   ),
   {method: 'POST', path: 'getPromotionCus', handler: evaluatePromotions},
-  listRoute('getDebt', fixed(debtSet), ctx => ctx.state.sale.debts),
-  listRoute('getCampaigns', fixed(campaignSet), ctx => ctx.state.sale.campaigns),
+  ...entitySetRoutes('getDebt', debtSet, ctx => ctx.state.sale.debts, {count: false}),
+  ...entitySetRoutes('getCampaigns', campaignSet, ctx => ctx.state.sale.campaigns, {count: false}),
   ...entitySetRoutes('orders', orderSet, ctx => ctx.state.sale.orders),
   {method: 'POST', path: 'orders', handler: postOrder},
 ];

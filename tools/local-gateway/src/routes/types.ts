@@ -1,5 +1,4 @@
 import type {Answer} from '../odata/envelope';
-import {Refusal} from '../odata/envelope';
 import type {QueryOptions} from '../odata/query';
 import type {GatewayState} from '../seed';
 import type {Env, GatewaySettings} from '../settings';
@@ -42,22 +41,4 @@ export interface Route {
 /** Folds repeated slashes and drops leading and trailing ones: "/api//x/" → "api/x". */
 export function normalisePath(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/^\/+|\/+$/g, '');
-}
-
-/** The body as a record of fields; a missing or non-object body is a refusal. */
-export function bodyFields(ctx: HandlerContext): Record<string, unknown> {
-  const {body} = ctx;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Refusal('BODY/400', 'Nội dung yêu cầu không hợp lệ');
-  }
-  return body as Record<string, unknown>;
-}
-
-/** A text field of the body; absent or not a text is a refusal. */
-export function textField(fields: Record<string, unknown>, name: string): string {
-  const value = fields[name];
-  if (typeof value !== 'string') {
-    throw new Refusal('BODY/400', `Thiếu trường ${name}`);
-  }
-  return value;
 }

@@ -2,7 +2,8 @@
 // the product lines of each order and the day's collections. Customers and products are those of
 // the sale data set (its open debts too, read live by the routes); each order goes to the staff
 // member who serves its customer.
-import {asFieldCustomer, dayText} from './officer';
+import {dayText} from '../dates';
+import {asFieldCustomer} from '../records';
 import type {FieldCustomer} from './officer';
 import {createSaleState} from './sale';
 import type {Product} from './sale';

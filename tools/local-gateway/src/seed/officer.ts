@@ -3,29 +3,13 @@
 // the gateway's date when the data set is built, so the demo always has a today. Customers are
 // those of the sale data set; their rep (`tdvID`) and delivery staff (`deliveryID`) are keys of
 // staff below.
+import {dayText, periodText} from '../dates';
+import {asFieldCustomer} from '../records';
 import {createSaleState} from './sale';
 import type {CustomerRecord} from './sale';
 
-// The gateway passes its own date as `base`; the machine's date is the default for tests only.
-
-/** Local date as YYYYMMDD, `offset` days from `base`. */
-export function dayText(offset = 0, base: Date = new Date()): string {
-  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset);
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
-
-/** Local time of day as HHMMSS. */
-export function timeText(at: Date): string {
-  return [at.getHours(), at.getMinutes(), at.getSeconds()]
-    .map(n => String(n).padStart(2, '0'))
-    .join('');
-}
-
-/** YYYYMM, `offset` months from the month of `base`. */
-export function periodText(offset = 0, base: Date = new Date()): string {
-  const d = new Date(base.getFullYear(), base.getMonth() + offset, 1);
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
-}
+// Date texts are read from here too.
+export {dayText, periodText} from '../dates';
 
 export const SALES_MANAGER_TOKEN = 'TKN-QL-0001';
 
@@ -279,17 +263,6 @@ function visits(list: readonly FieldCustomer[], now: Date): VisitTask[] {
 
 /** The customer keys the visit plans name, for checking the data set hangs together. */
 export const VISITED_CUSTOMERS: readonly string[] = VISITS.map(v => v[2]);
-
-/** A customer class for the reps' statistics, by credit limit. */
-function classOf(creditLimit: number): string {
-  return creditLimit >= 100000000 ? 'A' : creditLimit >= 50000000 ? 'B' : 'C';
-}
-
-/** A sale customer with its class. */
-export const asFieldCustomer = (c: CustomerRecord): FieldCustomer => ({
-  ...c,
-  customerType: classOf(c.creditLimit),
-});
 
 /** A fresh copy of the sale data set's customers, with their class. */
 export function fieldCustomers(now: Date): FieldCustomer[] {

@@ -2,7 +2,8 @@
 // every status, debts and campaigns, and the notifications that follow the orders.
 // Picture addresses are paths on the gateway's own host; the routes make them absolute.
 import {seedAccounts} from './accounts';
-import {addDays, ymd} from './dates';
+import {addDays, ymd} from '../dates';
+import {orderAmounts, orderNumberOf} from '../records';
 import {orderNotifications} from './notification';
 import type {NotificationRecord} from './notification';
 
@@ -1108,24 +1109,6 @@ function orderLines(orderID: string, k: number, catalogue: Product[]): OrderLine
     priceProduct: String(product.price),
     tax: String(product.tax),
   }));
-}
-
-/** Total before tax, VAT taken once over the sum, and the payable amount, in whole đồng. */
-export function orderAmounts(lines: {price: string; quantity: string; tax: string}[]) {
-  let before = 0;
-  let vat = 0;
-  for (const line of lines) {
-    const amount = Number(line.price) * Number(line.quantity);
-    before += amount;
-    vat += (amount * Number(line.tax)) / 100;
-  }
-  const beforeTax = Math.round(before);
-  const tax = Math.round(vat);
-  return {beforeTax, tax, afterTax: beforeTax + tax};
-}
-
-export function orderNumberOf(n: number): string {
-  return `DH${String(n).padStart(6, '0')}`;
 }
 
 function seedOrders(all: CustomerRecord[], catalogue: Product[], now: Date): Order[] {
