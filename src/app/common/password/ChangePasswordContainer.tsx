@@ -2,7 +2,7 @@ import React from 'react';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {changePassPSAction} from '@app/common/account/actions';
-import {appId} from '@app/common/config/appDescription';
+import {APP_ID, appId} from '@app/common/config/appDescription';
 import type {RootState} from '@app/common/root/rootReducer';
 import type {TopBarItem, TopBarNavigation} from '@app/common/ui/TopBar';
 import {ChangePasswordScreen} from './ChangePasswordScreen';
@@ -17,7 +17,7 @@ interface ChangePasswordProps extends ChangePassRequestState {
 const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: 'Đổi mật khẩu'},
-  ...(appId === 0
+  ...(appId === APP_ID.sale
     ? [{name: 'notification'}, {name: 'cart'}]
     : [{name: 'iconNull'}, {name: 'iconNull'}]),
 ];

@@ -8,7 +8,7 @@ import {
   type ReadyFilter,
   type RequestTag,
 } from '@app/common/api';
-import type {AppId} from '@app/common/config/appDescription';
+import {APP_ID, type AppId} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
 import {userProfile} from '@app/common/config/userProfile';
 import {useAnswers, type RequestView} from '@app/common/hooks/useAnswers';
@@ -315,7 +315,7 @@ export function useDebtStatistic(
 
   return {
     role,
-    showUserBar: appId === 2,
+    showUserBar: appId === APP_ID.delivery,
     rows,
     /** "Không có công nợ nào !" is for an answer with no rows, not for a failure. */
     showEmptyText: !debtFailed,

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import {isStaff} from '@app/common/config/partner';
 import type {UserProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
@@ -41,7 +42,7 @@ const shownDate = (text: string) => (/^\d{8}$/.test(text) ? convertDate(text) : 
 
 /** The signed-in partner, the contact person, the information and password links, and logout. */
 export function Profile({partner, onOpenInformation, onChangePassword, onLogout}: ProfileProps) {
-  const customer = Number(partner.partnrType) === 0;
+  const customer = !isStaff(partner);
   const contact = (
     <View style={styles.contact}>
       <Text style={styles.contactName}>{partner.tdvName}</Text>
