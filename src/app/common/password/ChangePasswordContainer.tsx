@@ -18,8 +18,8 @@ const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: 'Đổi mật khẩu'},
   ...(appId === APP_ID.sale
-    ? [{name: 'notification'}, {name: 'cart'}]
-    : [{name: 'iconNull'}, {name: 'iconNull'}]),
+    ? ([{name: 'notification'}, {name: 'cart'}] satisfies TopBarItem[])
+    : ([{name: 'iconNull'}, {name: 'iconNull'}] satisfies TopBarItem[])),
 ];
 
 function ChangePassword({navigation, ...props}: ChangePasswordProps) {

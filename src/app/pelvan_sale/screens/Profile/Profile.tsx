@@ -6,6 +6,7 @@ import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {convertDate} from '@app/common/utils/converters';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
@@ -34,7 +35,7 @@ export interface ProfileProps {
   onLogout: () => void;
 }
 
-const TOP_BAR_ITEMS = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+const TOP_BAR_ITEMS: TopBarItem[] = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
 const BIG = sizeScale.s50;
 
 /** A date sent as YYYYMMDD shown as DD/MM/YYYY; any other text as it came. */
