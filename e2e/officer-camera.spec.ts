@@ -2,10 +2,9 @@
 // photo, a refused camera, and the file input where the page has no camera API.
 import type {BrowserContext, Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
-import {LoginScreen} from './screens/common/LoginScreen';
 import {fakeCamera, watchCamera, withoutCameraApi} from './screens/officer/CameraModal';
-import {CheckinScreen} from './screens/officer/CheckinScreen';
-import {HomeSScreen} from './screens/officer/HomeSScreen';
+import type {CheckinScreen} from './screens/officer/CheckinScreen';
+import {openCheckin, standAt, type OpenOfficerApp} from './screens/officer/journeys';
 
 test.use(fakeCamera);
 
@@ -17,16 +16,11 @@ const AWAY = {latitude: C.latitude + 0.0027, longitude: C.longitude};
 async function checkinAtC(
   page: Page,
   context: BrowserContext,
-  openApp: (app: 'PelvanOfficer') => Promise<void>,
+  openApp: OpenOfficerApp,
   permissions: string[],
 ) {
-  await openApp('PelvanOfficer');
-  await context.grantPermissions(permissions, {origin: new URL(page.url()).origin});
-  await context.setGeolocation(AWAY);
-  await new LoginScreen(page).signIn('tdv01');
-  await new HomeSScreen(page).checkin.click();
-  const checkin = new CheckinScreen(page);
-  await expect(checkin.latitude).not.toHaveText('Vĩ độ: ');
+  await standAt(context, AWAY, permissions);
+  const checkin = await openCheckin(page, openApp);
   await checkin.choose(C.name);
   return checkin;
 }

@@ -1,8 +1,6 @@
-import type {Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
-import {CustomerListScreen} from './screens/officer/CustomerListScreen';
+import {openCustomers} from './screens/officer/journeys';
 import {repCustomerCodes} from './gatewayApi';
 import settings from './settings.e2e.json';
 
@@ -20,15 +18,6 @@ test.beforeEach(async ({page, gateway}) => {
   all = await repCustomerCodes(page.request, REP_KEY);
   before = (await gateway.log()).length;
 });
-
-async function openCustomers(page: Page, openApp: (app: 'PelvanOfficer') => Promise<void>) {
-  await openApp('PelvanOfficer');
-  await new LoginScreen(page).signIn('tdv01');
-  const list = new CustomerListScreen(page);
-  await list.open();
-  await expect(list.screen).toBeVisible();
-  return list;
-}
 
 test.describe('the rep customer list', () => {
   test('"Khách hàng" asks once for all the rep’s customers and lists them', async ({

@@ -3,8 +3,8 @@ import type {Download, Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
 import {listOf} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
 import {ManagerSummaryScreen, ManagerVisitsScreen} from './screens/officer/ManagerScreens';
+import {signInAsManager, type OpenOfficerApp} from './screens/officer/journeys';
 
 // 5 January 2027, 09:30: on the browser's clock and as the gateway's date.
 const DAY = new Date(2027, 0, 5, 9, 30);
@@ -13,22 +13,16 @@ const TEAM_MANAGER = 'TKN-QL-0002';
 async function signInOn(
   page: Page,
   gateway: GatewayControl,
-  openApp: (app: 'PelvanOfficer') => Promise<void>,
+  openApp: OpenOfficerApp,
   username = 'quanly02',
 ) {
   await gateway.setDate('2027-01-05');
   await page.clock.install({time: DAY});
-  await openApp('PelvanOfficer');
-  await new LoginScreen(page).signIn(username);
-  await expect(new ManagerSummaryScreen(page).screen).toBeVisible();
+  await signInAsManager(page, openApp, username);
 }
 
 /** Signs in and opens the day of visits with its first twelve reps laid out. */
-async function openVisits(
-  page: Page,
-  gateway: GatewayControl,
-  openApp: (app: 'PelvanOfficer') => Promise<void>,
-) {
+async function openVisits(page: Page, gateway: GatewayControl, openApp: OpenOfficerApp) {
   await signInOn(page, gateway, openApp);
   const visits = new ManagerVisitsScreen(page);
   await visits.open();

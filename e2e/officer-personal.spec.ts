@@ -6,6 +6,7 @@ import {ChangePasswordScreen} from './screens/common/ChangePasswordScreen';
 import {LoginScreen} from './screens/common/LoginScreen';
 import {recordSystemLinks} from './screens/common/SystemLinks';
 import {CustomerListScreen} from './screens/officer/CustomerListScreen';
+import {signInToOfficer} from './screens/officer/journeys';
 import {PersonalScreen} from './screens/officer/PersonalScreen';
 
 const LOGOUT_QUESTION = 'Bạn có chắc muốn đăng xuất không?';
@@ -23,8 +24,7 @@ test.describe('the officer personal page', () => {
     }) => {
       const followed = await recordSystemLinks(page);
       const personal = new PersonalScreen(page);
-      await openApp('PelvanOfficer');
-      await new LoginScreen(page).signIn(user);
+      await signInToOfficer(page, openApp, user);
       await expect(page.getByTestId(`screen.${set}`)).toBeVisible();
       await personal.open();
 
@@ -51,8 +51,7 @@ test.describe('the officer personal page', () => {
     const personal = new PersonalScreen(page);
     const customers = new CustomerListScreen(page);
     const alert = new Alert(page);
-    await openApp('PelvanOfficer');
-    await login.signIn('tdv01', {remember: true});
+    await signInToOfficer(page, openApp, 'tdv01', {remember: true});
     await customers.open();
     await expect(customers.codes).toHaveText(await codesOf(page, 'TKN-TDV-0001'));
 

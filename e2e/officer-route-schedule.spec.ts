@@ -1,29 +1,11 @@
-import type {BrowserContext, Page} from '@playwright/test';
-import {appOrigin, expect, test, type GatewayControl} from './fixtures';
+import type {Page} from '@playwright/test';
+import {expect, test, type GatewayControl} from './fixtures';
 import {listOf} from './gatewayApi';
 import {Alert} from './screens/common/Alert';
-import {LoginScreen} from './screens/common/LoginScreen';
 import {CheckinScreen} from './screens/officer/CheckinScreen';
-import {HomeSScreen} from './screens/officer/HomeSScreen';
-import {TuyenDuongScreen} from './screens/officer/TuyenDuongScreen';
+import {onThe17th, openRoute, standAt} from './screens/officer/journeys';
 
-const ORIGIN = appOrigin('PelvanOfficer');
 const HUNG = 'TKN-TDV-0001';
-
-// Wednesday 17 March 2027, on the browser's clock and as the gateway's date.
-async function onThe17th(page: Page, gateway: GatewayControl) {
-  await gateway.setDate('2027-03-17');
-  await page.clock.install({time: new Date(2027, 2, 17, 9, 30)});
-}
-
-async function openRoute(page: Page, openApp: (app: 'PelvanOfficer') => Promise<void>) {
-  await openApp('PelvanOfficer');
-  await new LoginScreen(page).signIn('tdv01');
-  await new HomeSScreen(page).route.click();
-  const route = new TuyenDuongScreen(page);
-  await route.ready();
-  return route;
-}
 
 /** Hùng's planned visits as the gateway holds them. */
 async function plannedVisit(page: Page, taskID: string) {
@@ -40,11 +22,6 @@ const posted = async (gateway: GatewayControl, path: string) =>
 
 const scheduleReads = async (gateway: GatewayControl) =>
   (await gateway.log()).filter(entry => entry.path === 'getScheduleTDV').length;
-
-async function standAt(context: BrowserContext, at: {latitude: number; longitude: number}) {
-  await context.grantPermissions(['geolocation'], {origin: ORIGIN});
-  await context.setGeolocation(at);
-}
 
 test.describe('the visit schedule', () => {
   test('lists the days of the window, past plans included, across the month end', async ({

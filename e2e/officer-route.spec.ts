@@ -1,27 +1,10 @@
 import type {Page} from '@playwright/test';
 import {expect, test, type GatewayControl} from './fixtures';
 import {listOf} from './gatewayApi';
-import {LoginScreen} from './screens/common/LoginScreen';
-import {HomeSScreen} from './screens/officer/HomeSScreen';
-import {TuyenDuongScreen} from './screens/officer/TuyenDuongScreen';
+import {onThe17th, openRoute} from './screens/officer/journeys';
 
 const HUNG = 'TKN-TDV-0001';
 const DUPLICATE = 'Không được chọn một khách hàng hai lần trong một ngày!';
-
-// Wednesday 17 March 2027, on the browser's clock and as the gateway's date.
-async function onThe17th(page: Page, gateway: GatewayControl) {
-  await gateway.setDate('2027-03-17');
-  await page.clock.install({time: new Date(2027, 2, 17, 9, 30)});
-}
-
-async function openRoute(page: Page, openApp: (app: 'PelvanOfficer') => Promise<void>) {
-  await openApp('PelvanOfficer');
-  await new LoginScreen(page).signIn('tdv01');
-  await new HomeSScreen(page).route.click();
-  const route = new TuyenDuongScreen(page);
-  await route.ready();
-  return route;
-}
 
 /** Hùng's customer codes, in the gateway's order. */
 async function repCodes(page: Page) {

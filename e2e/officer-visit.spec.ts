@@ -1,12 +1,11 @@
-import type {BrowserContext, Page} from '@playwright/test';
 import {appOrigin, expect, test, type GatewayControl} from './fixtures';
 import {requests} from './gatewayApi';
 import {DebtStatisticScreen} from './screens/delivery/DebtStatisticScreen';
-import {LoginScreen} from './screens/common/LoginScreen';
 import {fakeCamera} from './screens/officer/CameraModal';
 import {CheckinScreen} from './screens/officer/CheckinScreen';
 import {CheckoutScreen} from './screens/officer/CheckoutScreen';
 import {HomeSScreen} from './screens/officer/HomeSScreen';
+import {openCheckin, signInToOfficer, standAt} from './screens/officer/journeys';
 
 test.use(fakeCamera);
 
@@ -35,27 +34,6 @@ function metresFromC(at: {latitude: number; longitude: number}) {
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 1000;
 }
 
-async function standAt(context: BrowserContext, at: {latitude: number; longitude: number}) {
-  await context.grantPermissions(['geolocation'], {origin: ORIGIN});
-  await context.setGeolocation(at);
-}
-
-/** Signs in as the rep standing at `at` and opens the check-in once it shows a position. */
-async function openCheckin(
-  page: Page,
-  context: BrowserContext,
-  openApp: (app: 'PelvanOfficer') => Promise<void>,
-  at: {latitude: number; longitude: number},
-) {
-  await standAt(context, at);
-  await openApp('PelvanOfficer');
-  await new LoginScreen(page).signIn('tdv01');
-  await new HomeSScreen(page).checkin.click();
-  const checkin = new CheckinScreen(page);
-  await expect(checkin.latitude).not.toHaveText('Vĩ độ: ');
-  return checkin;
-}
-
 const posted = async (gateway: GatewayControl, name: string) =>
   (await gateway.log())
     .filter(entry => entry.method === 'POST' && entry.path.endsWith(name))
@@ -71,8 +49,7 @@ test.describe('the officer frame and the visit road', () => {
       openApp,
       gateway,
     }) => {
-      await openApp('PelvanOfficer');
-      await new LoginScreen(page).signIn(user);
+      await signInToOfficer(page, openApp, user);
       await expect(page.getByTestId(`screen.${set}`)).toBeVisible();
       if (set === 'TabTDV') {
         const home = new HomeSScreen(page);
@@ -98,11 +75,8 @@ test.describe('the officer frame and the visit road', () => {
     const here = northOfC(0.3);
     await standAt(context, here);
     const home = new HomeSScreen(page);
-    const checkin = new CheckinScreen(page);
     const checkout = new CheckoutScreen(page);
-    await openApp('PelvanOfficer');
-    await new LoginScreen(page).signIn('tdv01');
-    await home.checkin.click();
+    const checkin = await openCheckin(page, openApp);
     await expect(checkin.latitude).toHaveText(`Vĩ độ: ${here.latitude}`);
     await checkin.choose(C.name);
     await expect(checkin.customer).toHaveText(`${C.name} - ${C.code}`);
@@ -151,7 +125,8 @@ test.describe('the officer frame and the visit road', () => {
   });
 
   test('0.15 km from C no photo is asked', async ({page, context, openApp, gateway}) => {
-    const checkin = await openCheckin(page, context, openApp, northOfC(0.15));
+    await standAt(context, northOfC(0.15));
+    const checkin = await openCheckin(page, openApp);
     await checkin.choose(C.name);
     await checkin.submit.click();
     await expect(checkin.popup.message).toHaveText('Check-in thành công!');
@@ -163,8 +138,7 @@ test.describe('the officer frame and the visit road', () => {
     await context.grantPermissions(['midi'], {origin: ORIGIN});
     const home = new HomeSScreen(page);
     const checkin = new CheckinScreen(page);
-    await openApp('PelvanOfficer');
-    await new LoginScreen(page).signIn('tdv01');
+    await signInToOfficer(page, openApp);
     await home.checkin.click();
     await expect(checkin.popup.message).toHaveText('Vui lòng cấp phép truy cập vị trí!');
     await checkin.popup.button.click();
@@ -178,7 +152,8 @@ test.describe('the officer frame and the visit road', () => {
       openApp,
       gateway,
     }) => {
-      const checkin = await openCheckin(page, context, openApp, northOfC(0.1));
+      await standAt(context, northOfC(0.1));
+      const checkin = await openCheckin(page, openApp);
       await checkin.choose(name);
       await checkin.submit.click();
       await expect(checkin.popup.message).toHaveText(
@@ -203,7 +178,8 @@ test.describe('the officer frame and the visit road', () => {
       openApp,
       gateway,
     }) => {
-      const checkin = await openCheckin(page, context, openApp, northOfC(0.1));
+      await standAt(context, northOfC(0.1));
+      const checkin = await openCheckin(page, openApp);
       await checkin.choose(C.name);
       await gateway.setFault({...fault, path: 'checkinTDV'});
       await checkin.submit.click();

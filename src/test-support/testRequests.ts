@@ -3,6 +3,8 @@
 import {TEST_RUN_HEADER} from '../../tools/local-gateway/src/testRun';
 
 let run: string | undefined;
+// The fetch that reaches the network, and the one in place before tracking began.
+let networkFetch: typeof fetch | undefined;
 let plainFetch: typeof fetch | undefined;
 let started = 0;
 let landed = 0;
@@ -16,7 +18,7 @@ function trackedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Res
   if (run !== undefined) {
     headers.set(TEST_RUN_HEADER, run);
   }
-  const sent = plainFetch!(input, {...init, headers});
+  const sent = (networkFetch ?? plainFetch)!(input, {...init, headers});
   // On its way until the whole answer is in (a copy is read; the caller reads its own); a feed
   // of events, which never ends, once it is open.
   const done = sent
@@ -33,6 +35,23 @@ function trackedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Res
   open.add(done);
   started += 1;
   return sent;
+}
+
+/** Fails at once, as a request to a gateway that cannot be reached does. */
+function noNetwork(): Promise<Response> {
+  return Promise.reject(new TypeError('fetch failed: no test gateway is running'));
+}
+
+/**
+ * From now on a request reaches no network unless a test gateway tracks it: one sent without
+ * a gateway fails at once, inside the step that sent it, instead of reaching whatever listens
+ * on the configured address and answering at some later moment.
+ */
+export function refuseNetwork(): void {
+  if (networkFetch === undefined) {
+    networkFetch = globalThis.fetch;
+    globalThis.fetch = noNetwork;
+  }
 }
 
 /** From now on fetch sends the run's header and is tracked, until `stopTracking`. */

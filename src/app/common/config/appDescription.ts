@@ -10,22 +10,24 @@ export interface AppDescription {
   appName?: string;
 }
 
-/** 0 sale app, 1 officer app, 2 delivery app. */
-export type AppId = 0 | 1 | 2;
+/** The app numbers: 0 sale app, 1 officer app, 2 delivery app. */
+export const APP_ID = {sale: 0, officer: 1, delivery: 2} as const;
+
+export type AppId = (typeof APP_ID)[keyof typeof APP_ID];
 
 export function deriveAppId(desc: Partial<AppDescription>): AppId {
   if (desc.appName === APP_NAME_PELVAN_OFFICER) {
-    return 1;
+    return APP_ID.officer;
   }
   if (desc.appName === APP_NAME_PELVAN_DELIVERY) {
-    return 2;
+    return APP_ID.delivery;
   }
-  return 0;
+  return APP_ID.sale;
 }
 
 /** The role sent at login. */
 export function roleOf(id: AppId): 'BH' | 'TDV' | 'GN' {
-  return id === 0 ? 'BH' : id === 1 ? 'TDV' : 'GN';
+  return id === APP_ID.sale ? 'BH' : id === APP_ID.officer ? 'TDV' : 'GN';
 }
 
 export const appDescription: AppDescription = description;

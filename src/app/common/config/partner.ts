@@ -1,5 +1,5 @@
 // What the signed-in partner is. `partnrType` comes from the login answer as a number or a text.
-import {appId as buildAppId, type AppId} from './appDescription';
+import {APP_ID, appId as buildAppId, type AppId} from './appDescription';
 import {userProfile, type UserProfile} from './userProfile';
 
 type PartnerType = Pick<UserProfile, 'partnrType'>;
@@ -26,7 +26,7 @@ export function isDeliveryManager(session: PartnerType = userProfile): boolean {
 
 /** Whether the partner manages a team in this build's app. */
 export function isManager(app: AppId = buildAppId, session: PartnerType = userProfile): boolean {
-  return app === 2 ? isDeliveryManager(session) : isSalesManager(session);
+  return app === APP_ID.delivery ? isDeliveryManager(session) : isSalesManager(session);
 }
 
 /** The customer key of order-side requests: the chosen customer's for staff, else the user's. */

@@ -1,5 +1,5 @@
 import {eq} from '@app/common/api';
-import {appId as buildAppId, type AppId} from '@app/common/config/appDescription';
+import {APP_ID, appId as buildAppId, type AppId} from '@app/common/config/appDescription';
 import {isManager} from '@app/common/config/partner';
 import {userProfile, type UserProfile} from '@app/common/config/userProfile';
 
@@ -13,6 +13,6 @@ export function ownerClause(
   session: Pick<UserProfile, 'partnrType' | 'token_id'> = userProfile,
 ): string {
   const manager = isManager(app, session);
-  const field = manager ? 'managerID' : app === 2 ? 'deliveryID' : 'tdvID';
+  const field = manager ? 'managerID' : app === APP_ID.delivery ? 'deliveryID' : 'tdvID';
   return eq(field, session.token_id);
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {commonImages} from '@app/common/images';
-import type {AppId} from '@app/common/config/appDescription';
+import {APP_ID, type AppId} from '@app/common/config/appDescription';
 import {CustomTextInput} from '@app/common/ui/CustomTextInput';
 import {ActionButton, BackgroundLayer, CheckBox, LoadingOverlay} from '@app/common/ui/controls';
 import {NotificationPopup} from '@app/common/ui/NotificationPopup';
@@ -41,7 +41,11 @@ export interface LoginScreenProps {
   onCloseUpdate: () => void;
 }
 
-const LOGOS = [commonImages.ic_sale, commonImages.ic_TDV, commonImages.ic_delivery];
+const LOGOS = {
+  [APP_ID.sale]: commonImages.ic_sale,
+  [APP_ID.officer]: commonImages.ic_TDV,
+  [APP_ID.delivery]: commonImages.ic_delivery,
+};
 
 const usernameItem = {
   title: 'Tài khoản đăng nhập:',

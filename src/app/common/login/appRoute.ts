@@ -1,4 +1,4 @@
-import type {AppId} from '@app/common/config/appDescription';
+import {APP_ID, type AppId} from '@app/common/config/appDescription';
 import {isDeliveryManager, isSalesManager} from '@app/common/config/partner';
 import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import type {EntryRouteOf} from '@app/common/navigation/rootRoutes';
@@ -14,13 +14,13 @@ export type AppRoute = {
  * its text); delivery app: the manager tabs only for the number 4.
  */
 export function appRouteFor(id: AppId, partnrType: number | string): AppRoute {
-  if (id === 1) {
+  if (id === APP_ID.officer) {
     return {
       route: 'PelvanOfficer',
       nested: isSalesManager({partnrType}) ? 'TabQL' : 'TabTDV',
     };
   }
-  if (id === 2) {
+  if (id === APP_ID.delivery) {
     return {route: 'PelvanDelivery', nested: isDeliveryManager({partnrType}) ? 'HomeManager' : 'Home'};
   }
   return {route: 'PelvanSale'};

@@ -4,7 +4,7 @@ import type {LoginBody} from '@app/common/account/actions';
 import {awaitPendingLogouts} from '@app/common/account/pendingLogout';
 import {FORGOTTEN_MARKER} from '@app/common/account/session';
 import {answerOf, logDiagnostic, noticeAlert, readOutcome, rowsOf} from '@app/common/api';
-import {appId, roleOf} from '@app/common/config/appDescription';
+import {APP_ID, appId, roleOf} from '@app/common/config/appDescription';
 import {appType, changeSetting, errorConnectServer} from '@app/common/config/environment';
 import {settings} from '@app/common/config/settings';
 import {userProfile} from '@app/common/config/userProfile';
@@ -68,7 +68,7 @@ export function useLogin(props: LoginFlowProps) {
     async (typedUsername: string, typedPassword: string) => {
       setPreparing(true);
       try {
-        const deviceToken = appId === 0 ? await getDeviceToken() : '';
+        const deviceToken = appId === APP_ID.sale ? await getDeviceToken() : '';
         const deviceID = await readDeviceIdentifier();
         userProfile.deviceID = deviceID;
         // A logout the gateway has not heard yet goes first, so that it cannot sign out the
@@ -100,7 +100,7 @@ export function useLogin(props: LoginFlowProps) {
   // Runs once, when the screen mounts.
   useEffect(() => {
     let mounted = true;
-    if (appId === 0) {
+    if (appId === APP_ID.sale) {
       requestUserPermission().catch(error =>
         logDiagnostic('Push permission could not be requested', error),
       );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {connect, type ConnectedProps} from 'react-redux';
 import {changePassPSAction} from '@app/common/account/actions';
-import {appId} from '@app/common/config/appDescription';
+import {APP_ID, appId} from '@app/common/config/appDescription';
 import type {RootState} from '@app/common/root/rootReducer';
 import type {TopBarItem, TopBarNavigation} from '@app/common/ui/TopBar';
 import {ChangePasswordScreen} from './ChangePasswordScreen';
@@ -14,9 +14,9 @@ interface ChangePasswordNavigation {
 const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: 'Đổi mật khẩu'},
-  ...(appId === 0
-    ? [{name: 'notification'}, {name: 'cart'}]
-    : [{name: 'iconNull'}, {name: 'iconNull'}]),
+  ...(appId === APP_ID.sale
+    ? ([{name: 'notification'}, {name: 'cart'}] satisfies TopBarItem[])
+    : ([{name: 'iconNull'}, {name: 'iconNull'}] satisfies TopBarItem[])),
 ];
 
 function ChangePassword({navigation, ...props}: ChangePasswordProps) {

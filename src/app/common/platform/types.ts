@@ -36,11 +36,26 @@ export interface KeyChainFacility {
   resetGenericPassword(): Promise<void>;
 }
 
+/** The addresses that show one position on a map. */
+export interface MapPosition {
+  /** The system's geographic address (Android). */
+  geo: string;
+  /** The web map centred on the position, with an empty search. */
+  centred: string;
+  /** The web map that searches for the position. */
+  search: string;
+}
+
 /** The system's address opener: calls, mail, web and map pages. */
 export interface LinkingFacility {
   /** Rejects when the address cannot be opened. */
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
+  /**
+   * Shows a position: on Android the geographic address when the system can open it, else the
+   * centred web map; elsewhere (iOS, the browser) the web map that searches for it.
+   */
+  openPosition(addresses: MapPosition): Promise<void>;
 }
 
 export type StatusBarStyle = 'light-content' | 'dark-content';

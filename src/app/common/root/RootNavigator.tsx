@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {appId} from '@app/common/config/appDescription';
+import {APP_ID, appId, type AppId} from '@app/common/config/appDescription';
 import {LoginContainer} from '@app/common/login/LoginContainer';
 import {ChangePasswordContainer} from '@app/common/password/ChangePasswordContainer';
 import {FirstTimeLoginContainer} from '@app/common/password/FirstTimeLoginContainer';
@@ -33,7 +33,11 @@ const DeliveryNavigator = lazyComponent(
   'DeliveryNavigator',
 );
 /** The navigator sign-in enters, by app number. */
-const APP_NAVIGATORS = [SaleNavigator, OfficerNavigator, DeliveryNavigator] as const;
+const APP_NAVIGATORS: Record<AppId, {prefetch(): void}> = {
+  [APP_ID.sale]: SaleNavigator,
+  [APP_ID.officer]: OfficerNavigator,
+  [APP_ID.delivery]: DeliveryNavigator,
+};
 const HomeContainer = lazyComponent(
   () => import('@app/pelvan_sale/screens/Home').then(module => module.HomeContainer),
   'home',

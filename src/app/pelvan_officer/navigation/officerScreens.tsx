@@ -1,7 +1,7 @@
 // The screen of every officer route and tab, one line per route, each bound to its route's
 // props.
 import type {ComponentType} from 'react';
-import {appId} from '@app/common/config/appDescription';
+import {APP_ID, appId} from '@app/common/config/appDescription';
 import {DebtStatisticContainer} from '@app/delivery/screens/DebtStatistic/DebtStatisticContainer';
 import {CheckinContainer} from '@app/pelvan_officer/screens/Checkin/CheckinContainer';
 import {CheckoutScreen} from '@app/pelvan_officer/screens/Checkout/CheckoutScreen';
@@ -60,13 +60,13 @@ export const repTabScreens: {
 export const managerTabScreens: {
   [T in Exclude<ManagerTabName, 'QuanLy'>]: ComponentType<ManagerTabScreenProps<T>>;
 } = {
-  CongViec: appId === 1 ? ManagerVisitsContainer : DebtScreen,
+  CongViec: appId === APP_ID.officer ? ManagerVisitsContainer : DebtScreen,
   CongNo: DebtScreen,
   CaNhan: PersonalContainer,
 };
 
 /** Whether the manager's `QuanLy` tab holds its home stack (the officer build) or the debt screen. */
-export const managerHomeIsStack = appId === 1;
+export const managerHomeIsStack = appId === APP_ID.officer;
 export const ManagerDebtTab: ComponentType<ManagerTabScreenProps<'QuanLy'>> = DebtScreen;
 
 /** The officer stack's routes but the two tab sets. */

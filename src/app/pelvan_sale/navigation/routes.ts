@@ -6,6 +6,7 @@ import type {MaterialTopTabScreenProps} from '@react-navigation/material-top-tab
 import type {CompositeScreenProps, NavigatorScreenParams} from '@react-navigation/native';
 import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stack';
 import type {OrderDetailParams} from '@app/common/navigation/rootRoutes';
+import type {TopBarRoute} from '@app/common/ui/TopBar';
 import type {ConfirmOrderParams} from '@app/pelvan_sale/cart/cartModel';
 import type {GroupTileRecord} from '@app/pelvan_sale/screens/Home/homeModel';
 import type {OrderDetailRecord} from '@app/pelvan_sale/screens/OrderDetailHistory/orderDetailRecord';
@@ -75,6 +76,14 @@ export type SaleStackParamList = {
 
 /** The status tabs of the order history. */
 export type OrderHistoryTabParamList = {[Tab in OrderHistoryRoute]: undefined};
+
+/** The routes of a parameter list that open without parameters. */
+type BareRoute<List> = {[Route in keyof List]: undefined extends List[Route] ? Route : never}[keyof List];
+/** `Some`, which the type check holds to be among `All`. */
+type Among<Some extends All, All> = Some;
+
+/** The sale routes the top bar's items open by default: the type check holds each to open bare. */
+export type SaleTopBarRoute = Among<TopBarRoute, BareRoute<SaleStackParamList>>;
 
 /** The sale stack's handle; a component below a screen takes the members it uses. */
 export type SaleNavigation = StackNavigationProp<SaleStackParamList>;

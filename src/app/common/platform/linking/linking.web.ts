@@ -34,4 +34,6 @@ export const webLinking: LinkingFacility = {
   async canOpenURL(url) {
     return PAGE.test(url) || HANDED_TO_SYSTEM.test(url);
   },
+  // A page has no geographic addresses: the web map that searches for the position.
+  openPosition: addresses => webLinking.openURL(addresses.search),
 };

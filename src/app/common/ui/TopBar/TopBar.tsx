@@ -5,12 +5,12 @@ import {platform} from '@app/common/platform';
 import {useSafeInsets} from '@app/common/platform/safeArea';
 import {colors} from '../theme';
 import {TopBarRow} from './TopBarRow';
-import type {CartDatalog, TopBarItem, TopBarNavigation} from './types';
+import type {CartDatalog, TopBarEntry, TopBarItem, TopBarNavigation} from './types';
 import {UserMenu} from './UserMenu';
 
 export interface TopBarProps {
   /** The items, left to right. */
-  listView?: TopBarItem[];
+  listView?: TopBarEntry[];
   /** The screen's navigation handle; the screen's own when not given. */
   navigation?: TopBarNavigation;
   /** The unread count, a number or its text. */

@@ -6,10 +6,10 @@ import {commonImages} from '@app/common/images';
 import {colors, sizeScale} from '../theme';
 import {RoundIconButton} from './RoundIconButton';
 import {SearchBox} from './SearchBox';
-import type {CartDatalog, TopBarItem, TopBarNavigation} from './types';
+import type {CartDatalog, TopBarEntry, TopBarNavigation} from './types';
 
 export interface TopBarRowProps {
-  listView: TopBarItem[];
+  listView: TopBarEntry[];
   navigation?: TopBarNavigation;
   responseGetNotificationCount?: number | string | null;
   cartDatalog?: CartDatalog | null;
@@ -50,7 +50,7 @@ export function TopBarRow({
   onPressUser = () => {},
   testID,
 }: TopBarRowProps) {
-  const item = (entry: TopBarItem, index: number) => {
+  const item = (entry: TopBarEntry, index: number) => {
     const id = `${testID}.${entry.name}`;
     switch (entry.name) {
       case 'title':

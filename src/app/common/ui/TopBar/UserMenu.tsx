@@ -9,7 +9,7 @@ import {rootNavigation} from '@app/common/navigation/rootNavigation';
 import {colors, sizeScale} from '../theme';
 import {AccountActions} from './AccountActions';
 import {TopBarRow} from './TopBarRow';
-import type {TopBarNavigation} from './types';
+import type {TopBarItem, TopBarNavigation} from './types';
 
 export interface UserMenuProps {
   modalVisible?: boolean;
@@ -19,7 +19,7 @@ export interface UserMenuProps {
   [other: string]: unknown;
 }
 
-const MENU_ITEMS = [{name: 'personalPage'}, {name: 'title'}, {name: 'iconNull'}];
+const MENU_ITEMS: TopBarItem[] = [{name: 'personalPage'}, {name: 'title'}, {name: 'iconNull'}];
 
 /** The half-screen menu behind the avatar: hotline, password change and logout. */
 export function UserMenu({

@@ -1,6 +1,6 @@
 // The debt screen's roles, requests and rows. Who the user is follows the app and partner type.
 import {eq, readyFilter, type ListQuery, type ReadyFilter} from '@app/common/api';
-import type {AppId} from '@app/common/config/appDescription';
+import {APP_ID, type AppId} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager, isSalesManager} from '@app/common/config/partner';
 import type {UserProfile} from '@app/common/config/userProfile';
@@ -35,8 +35,8 @@ export interface DebtRole {
  * managers and reps; everywhere else the delivery app's), the body the partner type alone.
  */
 export function debtRole(app: AppId, session: Session): DebtRole {
-  const officer = app === 1;
-  const owner = ownerClause(officer ? 1 : 2, session);
+  const officer = app === APP_ID.officer;
+  const owner = ownerClause(officer ? APP_ID.officer : APP_ID.delivery, session);
   const chooser: Chooser = officer
     ? isSalesManager(session)
       ? 'reps'

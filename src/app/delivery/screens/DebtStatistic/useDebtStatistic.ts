@@ -1,7 +1,7 @@
 import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import {noticeAlert, problemText, rowsOf} from '@app/common/api';
-import type {AppId} from '@app/common/config/appDescription';
+import {APP_ID, type AppId} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
 import {userProfile} from '@app/common/config/userProfile';
 import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
@@ -258,7 +258,7 @@ export function useDebtStatistic(
 
   return {
     role,
-    showUserBar: appId === 2,
+    showUserBar: appId === APP_ID.delivery,
     rows,
     /** "Không có công nợ nào !" is for an answer with no rows, not for a failure. */
     showEmptyText: !debtFailed,

@@ -7,6 +7,7 @@ import {
   type ListQuery,
   type Outcome,
 } from '@app/common/api';
+import {APP_ID} from '@app/common/config/appDescription';
 import type {UserProfile} from '@app/common/config/userProfile';
 import {ownerClause} from '@app/common/customerPicker/ownerClause';
 import {colors} from '@app/common/ui';
@@ -100,7 +101,7 @@ const TYPE_CLAUSE: Record<DeliveryType, string> = Object.fromEntries(
 
 /** The owner and day clauses every request of the screen starts with. */
 export function dayClauses(session: Session, day: string): string[] {
-  return [ownerClause(2, session), eq('create_date', day)];
+  return [ownerClause(APP_ID.delivery, session), eq('create_date', day)];
 }
 
 export function countsQuery(session: Session, day: string): FanOutInput {

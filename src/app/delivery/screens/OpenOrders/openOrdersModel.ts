@@ -1,5 +1,6 @@
 // The open-orders screen's requests and the values it shows, as plain rules.
 import {eq, eqBool, type ListQuery} from '@app/common/api';
+import {APP_ID} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import type {UserProfile} from '@app/common/config/userProfile';
@@ -24,7 +25,7 @@ export type Session = Pick<UserProfile, 'partnrType' | 'token_id'>;
  * manager's staff, narrowed to one member while one is chosen.
  */
 export function ownerClauses(session: Session, staff?: PickerItem | null): string[] {
-  const clauses = [ownerClause(2, session)];
+  const clauses = [ownerClause(APP_ID.delivery, session)];
   if (isDeliveryManager(session) && staff) {
     clauses.push(eq('deliveryID', staff.cus_token));
   }

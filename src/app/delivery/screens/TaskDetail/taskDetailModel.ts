@@ -1,5 +1,6 @@
 // The task detail's requests, checks and texts, as plain rules.
 import {eq, type ListQuery} from '@app/common/api';
+import {APP_ID} from '@app/common/config/appDescription';
 import type {UserProfile} from '@app/common/config/userProfile';
 import {ownerClause} from '@app/common/customerPicker/ownerClause';
 import {colors} from '@app/common/ui/theme';
@@ -41,7 +42,7 @@ export function reloadQuery(
   session: Pick<UserProfile, 'partnrType' | 'token_id'>,
   taskgnID: string,
 ): ListQuery {
-  return {filter: [ownerClause(2, session), eq('taskgnID', taskgnID)]};
+  return {filter: [ownerClause(APP_ID.delivery, session), eq('taskgnID', taskgnID)]};
 }
 
 /** Every line delivered as it stands ready: its `qtyAvaiable`, unchanged. */

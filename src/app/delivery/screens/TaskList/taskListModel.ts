@@ -1,5 +1,6 @@
 // The task list's requests, reasons and form checks, as plain rules.
 import {eq, eqBool, type ListQuery} from '@app/common/api';
+import {APP_ID} from '@app/common/config/appDescription';
 import type {PickerItem} from '@app/common/config/types';
 import {isDeliveryManager} from '@app/common/config/partner';
 import type {UserProfile} from '@app/common/config/userProfile';
@@ -52,7 +53,7 @@ export const SO_TOO_LONG_TEXT = 'Số SO không được quá 10 kí tự';
  * staff, narrowed to one member while one is chosen.
  */
 export function taskOwnerClauses(session: Session, staff?: PickerItem | null): string[] {
-  const clauses = [ownerClause(2, session)];
+  const clauses = [ownerClause(APP_ID.delivery, session)];
   if (isDeliveryManager(session) && staff) {
     clauses.push(eq('deliveryID', staff.cus_token));
   }

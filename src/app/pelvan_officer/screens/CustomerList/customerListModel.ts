@@ -2,6 +2,7 @@
 // plain rules.
 import {eq, type ListQuery} from '@app/common/api';
 import type {CustomerRecord} from '@app/common/customerPicker/pickerItem';
+import type {MapPosition} from '@app/common/platform';
 import type {TableCell, TableHeader} from '@app/common/ui';
 
 /** The rep's own customers, all of them: an empty server-side search and no paging. */
@@ -149,14 +150,7 @@ export function isPlainCoordinate(value: unknown): value is string | number {
 }
 
 /** The addresses that show a position, latitude and longitude put in as received. */
-export interface MapAddresses {
-  /** The system's geographic address (Android). */
-  geo: string;
-  /** The web map centred on the position, with an empty search. */
-  centred: string;
-  /** The web map that searches for the position. */
-  search: string;
-}
+export type MapAddresses = MapPosition;
 
 /** The map addresses of a position, or undefined when either coordinate is not a number. */
 export function mapAddresses(

@@ -1,5 +1,4 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {Platform} from 'react-native';
 import {noticeAlert, type ListQuery, type RequestTag, type ResultList} from '@app/common/api';
 import {settings} from '@app/common/config/settings';
 import {userProfile} from '@app/common/config/userProfile';
@@ -33,15 +32,8 @@ export interface CustomerListInput extends CustomerListProps {
 
 export const NO_POSITION_TEXT = 'Không có thông tin vị trí của khách hàng';
 
-async function openMap(addresses: MapAddresses) {
-  const {linking} = platform();
-  if (Platform.OS !== 'android') {
-    await linking.openURL(addresses.search);
-  } else if (await linking.canOpenURL(addresses.geo)) {
-    await linking.openURL(addresses.geo);
-  } else {
-    await linking.openURL(addresses.centred);
-  }
+function openMap(addresses: MapAddresses) {
+  return platform().linking.openPosition(addresses);
 }
 
 /**

@@ -12,6 +12,7 @@ import {NotificationPopup} from '@app/common/ui/NotificationPopup';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {convertMoney} from '@app/common/utils/converters';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import type {PromotionOption} from '@app/pelvan_sale/cart/cartModel';
@@ -22,7 +23,7 @@ import {useCart, type CartProps, type TypeItem} from './useCart';
 
 export type {CartNavigation, CartProps} from './useCart';
 
-const TOP_BAR_ITEMS = [
+const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: 'Giỏ hàng của bạn'},
   {name: 'notification'},

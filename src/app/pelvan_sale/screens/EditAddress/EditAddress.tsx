@@ -5,13 +5,14 @@ import {commonImages} from '@app/common/images';
 import {ActionButton, BackgroundLayer} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {addressFormRows, type AddressFormRow} from './addressRows';
 
 export type EditAddressProps = SaleScreenProps<'EditAddress'>;
 
-const TOP_BAR_ITEMS = [
+const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: 'Địa chỉ giao hàng'},
   {name: 'iconNull'},

@@ -15,6 +15,7 @@ import {commonImages} from '@app/common/images';
 import {ActionButton, LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {promotionApi} from '@app/pelvan_sale/api/saleApi';
 import {actForCustomer, type CartLine} from '@app/pelvan_sale/cart';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
@@ -56,7 +57,7 @@ export interface HomeProps {
   route?: {name: string};
 }
 
-const TOP_BAR_ITEMS = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+const TOP_BAR_ITEMS: TopBarItem[] = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
 const CHOOSE_CUSTOMER_TEXT = 'Vui lòng chọn khách hàng';
 
 /** The catalogue's entrance: banners, the staff's customer choice and the therapeutic groups. */

@@ -4,11 +4,12 @@ import {settings} from '@app/common/config/settings';
 import {commonImages} from '@app/common/images';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {InfoLinkRow} from './InfoLinkRow';
 
 const TITLE = 'Thông tin Pelvan Pharma';
-const TOP_BAR_ITEMS = [
+const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: TITLE},
   {name: 'notification'},

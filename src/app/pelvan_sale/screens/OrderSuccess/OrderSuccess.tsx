@@ -5,10 +5,11 @@ import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 
-export const ORDER_PLACED_ITEMS = [
+export const ORDER_PLACED_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: 'Xác nhận đặt hàng'},
   {name: 'notification'},

@@ -16,6 +16,7 @@ import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {SelectField} from '@app/common/ui/SelectField';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
@@ -41,7 +42,12 @@ export interface ProductListProps extends ProductSliceProps, SaleScreenProps<'Pr
   productList?: {results?: {groupCode: string; groupName: string; icon?: string}[]} | null;
 }
 
-const TOP_BAR_ITEMS = [{name: 'back'}, {name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+const TOP_BAR_ITEMS: TopBarItem[] = [
+  {name: 'back'},
+  {name: 'search'},
+  {name: 'notification'},
+  {name: 'cart'},
+];
 
 /** The group picker's opener: the group's name on one line, then the arrow. */
 function groupOpener(label: string, maxWidth: number) {

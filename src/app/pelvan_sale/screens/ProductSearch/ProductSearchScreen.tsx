@@ -5,6 +5,7 @@ import {useAnswers} from '@app/common/hooks/useAnswers';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {useOnFocus} from '@app/common/navigation/useOnFocus';
 import {
   IngredientsSheet,
@@ -77,7 +78,7 @@ export function ProductSearchScreen(props: ProductSearchProps) {
     sheet.current?.open();
   }, []);
 
-  const topBarItems = [
+  const topBarItems: TopBarItem[] = [
     {name: 'back'},
     {name: 'search', autoFocus: true, onFocus: () => {}, onChangeText},
     {name: 'cart'},

@@ -1,10 +1,12 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
+import {isStaff} from '@app/common/config/partner';
 import type {UserProfile} from '@app/common/config/userProfile';
 import {commonImages} from '@app/common/images';
 import {ActionButton} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {convertDate} from '@app/common/utils/converters';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
@@ -33,7 +35,7 @@ export interface ProfileProps {
   onLogout: () => void;
 }
 
-const TOP_BAR_ITEMS = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+const TOP_BAR_ITEMS: TopBarItem[] = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
 const BIG = sizeScale.s50;
 
 /** A date sent as YYYYMMDD shown as DD/MM/YYYY; any other text as it came. */
@@ -41,7 +43,7 @@ const shownDate = (text: string) => (/^\d{8}$/.test(text) ? convertDate(text) : 
 
 /** The signed-in partner, the contact person, the information and password links, and logout. */
 export function Profile({partner, onOpenInformation, onChangePassword, onLogout}: ProfileProps) {
-  const customer = Number(partner.partnrType) === 0;
+  const customer = !isStaff(partner);
   const contact = (
     <View style={styles.contact}>
       <Text style={styles.contactName}>{partner.tdvName}</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {PromotionCard} from './PromotionCard';
@@ -17,7 +18,7 @@ export interface PromotionProps {
   onOpen: (item: PromotionItem) => void;
 }
 
-const TOP_BAR_ITEMS = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+const TOP_BAR_ITEMS: TopBarItem[] = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
 
 /** The promotion tab: the programmes offered, by type, each as a card. */
 export function Promotion({

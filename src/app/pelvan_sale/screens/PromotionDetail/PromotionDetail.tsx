@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, useWindowDimensions} from 'react-native';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {stringIsEmpty} from '@app/common/utils/checks';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
@@ -10,7 +11,7 @@ import {useRulesPictureHeight} from './useRulesPictureHeight';
 
 export type PromotionDetailProps = Pick<SaleScreenProps<'PromotionDetails'>, 'route'>;
 
-const TOP_BAR_ITEMS = [
+const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
   {name: 'title', value: ''},
   {name: 'notification'},

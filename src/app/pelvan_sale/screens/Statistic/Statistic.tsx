@@ -6,6 +6,7 @@ import {LoadingOverlay} from '@app/common/ui/controls';
 import {TableList, listTable, type CellLook, type TableCell} from '@app/common/ui/DataTable';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {TopBarItem} from '@app/common/ui/TopBar';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {CAMPAIGN_HEADERS, DEBT_HEADERS, type DebtCell} from './statisticRows';
 
@@ -21,7 +22,7 @@ export interface StatisticProps {
   onOpenOrder: (orderApp: string) => void;
 }
 
-const TOP_BAR_ITEMS = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
+const TOP_BAR_ITEMS: TopBarItem[] = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
 
 const HEADER_LOOK: CellLook = {
   backgroundStyle: {backgroundColor: colors.primaryRegular},

@@ -50,6 +50,21 @@ describe('web address opener', () => {
     },
   );
 
+  it('shows a position on the web map that searches for it, in a new tab', async () => {
+    const page = fakePage();
+    await webLinking.openPosition({
+      geo: 'geo://?q=10.7,106.6',
+      centred: 'https://maps.example/?q=&ll=10.7,106.6',
+      search: 'https://maps.example/?q=10.7,106.6',
+    });
+    expect(page.open).toHaveBeenCalledWith(
+      'https://maps.example/?q=10.7,106.6',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(page.followed).toEqual([]);
+  });
+
   // eslint-disable-next-line no-script-url -- the address the opener must refuse
   it.each(['javascript:alert(1)', 'geo://?q=10.7,106.6', 'data:text/html,x'])(
     'refuses %p and says it cannot open it',
