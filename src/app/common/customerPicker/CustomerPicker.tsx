@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {eq, noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
+import {eq, noticeAlert, problemText} from '@app/common/api';
 import {fetchingView} from '@app/common/hooks/useAnswers';
 import {usePagedList} from '@app/common/hooks/usePagedList';
 import {useSearchWait} from '@app/common/hooks/useSearchWait';
@@ -7,28 +7,19 @@ import type {PickerItem} from '@app/common/config/types';
 import {SelectField, type SelectFieldProps} from '@app/common/ui/SelectField';
 import {pageAtEnd, spinnerAfter} from '@app/common/ui/SelectField/pickerPages';
 import {colors, sizeScale} from '@app/common/ui/theme';
+import type {CustomerPickerStoreProps} from './CustomerSelectField';
 import {ownerClause} from './ownerClause';
-import {toPickerItem, type CustomerRecord} from './pickerItem';
+import {toPickerItem} from './pickerItem';
 
 export const SEARCH_WAIT_MS = 1000;
 export const LAST_PAGE = 5;
 const FIRST_PAGE_SIZE = 10;
 const REFRESHED_PAGE_SIZE = 20;
 
-/** The customer list slice: the answer's `d` in `data`, the request's tag in `meta`. */
-export interface CustomerSlice {
-  isFetching: boolean;
-  data?: {results?: CustomerRecord[]} | null;
-  error?: unknown;
-  meta?: unknown;
-}
-
-export interface CustomerPickerProps extends Omit<
-  SelectFieldProps<PickerItem>,
-  'defaultValue' | 'onChooseItem'
-> {
-  customers: CustomerSlice;
-  getCustomertSAction: (query: ListQuery, tag: RequestTag) => void;
+export interface CustomerPickerProps
+  extends
+    CustomerPickerStoreProps,
+    Omit<SelectFieldProps<PickerItem>, 'defaultValue' | 'onChooseItem'> {
   onChooseItem?: (item: PickerItem) => void;
   /** The customer shown as chosen: whenever it is set anew, the picker shows it. */
   defaultValue?: PickerItem | null;

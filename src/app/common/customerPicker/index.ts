@@ -1,5 +1,5 @@
 export {actingCustomerItem, setActingCustomer} from './actingCustomer';
-export {CustomerPicker, type CustomerPickerProps, type CustomerSlice} from './CustomerPicker';
+export {CustomerPicker, type CustomerPickerProps} from './CustomerPicker';
 export {CustomerSelectField} from './CustomerSelectField';
 export {ownerClause} from './ownerClause';
 export {toPickerItem, type CustomerRecord} from './pickerItem';

@@ -1,6 +1,5 @@
 // Product records as the list and the search show them, their queries and their answers.
 import {eq, type ListQuery} from '@app/common/api';
-import type {RequestView} from '@app/common/hooks/useAnswers';
 import type {ProductRow} from '@app/pelvan_sale/api/saleApi';
 import {wholeQuantity, type CartLine} from '@app/pelvan_sale/cart';
 
@@ -88,27 +87,6 @@ export function mergeWithCart(
       : {...record, quantity: 1, isInCart: false};
   });
 }
-
-export interface ProductAnswer {
-  d?: {results?: ProductRecord[]};
-  error?: {message?: {value?: string}};
-}
-
-/** The product slice's fields as the list and the search receive them. */
-export interface ProductSliceFields {
-  errorGetProduct: unknown;
-  loadingGetProduct: boolean;
-  responseGetProduct: ProductAnswer | null | undefined;
-  /** The tag of the request the slice's fields belong to. */
-  metaGetProduct?: unknown;
-}
-
-export const productView = (fields: ProductSliceFields): RequestView<ProductAnswer> => ({
-  busy: fields.loadingGetProduct,
-  meta: fields.metaGetProduct,
-  error: fields.errorGetProduct,
-  answer: fields.responseGetProduct,
-});
 
 /** "PRODUCT NAME Pack size": the name upper-cased, the size with only its first letter so. */
 export function productTitle(record: {productName?: string; productSize?: string}): string {

@@ -1,8 +1,6 @@
-import {namedProps, type ListQuery, type RequestTag} from '@app/common/api';
+import {namedProps} from '@app/common/api';
 import type {RootState} from '@app/common/root/rootReducer';
-import type {CartLine} from '@app/pelvan_sale/cart';
 import {getProductAction, setStoreDataPSAction} from '@app/pelvan_sale/state/actions';
-import type {ProductSliceFields} from './productModel';
 
 /** The product slice and the cart copy, as the product list and the search read them. */
 export const mapProductState = (state: RootState) => ({
@@ -11,9 +9,3 @@ export const mapProductState = (state: RootState) => ({
 });
 
 export const mapProductDispatch = {getProductAction, setStoreDataPSAction};
-
-export interface ProductSliceProps extends ProductSliceFields {
-  cartDatalog: {data?: CartLine[] | null; counter?: number};
-  getProductAction: (query: ListQuery, tag: RequestTag) => void;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
-}

@@ -1,4 +1,4 @@
-import {connect} from 'react-redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import {getCustomertSAction} from '@app/common/account/actions';
 import type {RootState} from '@app/common/root/rootReducer';
 import {CustomerListScreen} from './CustomerListScreen';
@@ -9,8 +9,10 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {getCustomertSAction};
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The shared customer slice under `customer` and its creator. */
+export type CustomerListProps = ConnectedProps<typeof connector>;
+
 /** The rep's customer list over the shared customer slice: the rep tab `Client`. */
-export const CustomerListContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(CustomerListScreen);
+export const CustomerListContainer = connector(CustomerListScreen);

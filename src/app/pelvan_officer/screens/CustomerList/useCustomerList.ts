@@ -1,8 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {noticeAlert, type ListQuery, type RequestTag, type ResultList} from '@app/common/api';
+import {noticeAlert} from '@app/common/api';
 import {settings} from '@app/common/config/settings';
 import {userProfile} from '@app/common/config/userProfile';
-import type {CustomerRecord} from '@app/common/customerPicker/pickerItem';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import {platform} from '@app/common/platform';
 import {
@@ -12,23 +11,11 @@ import {
   type CustomerCell,
   type MapAddresses,
 } from './customerListModel';
+import type {CustomerListProps} from './CustomerListContainer';
 
-/** The shared customer list as the container hands it over. */
-export interface CustomerSlice {
-  isFetching: boolean;
-  data?: ResultList<CustomerRecord>;
-  error?: string;
-  meta?: RequestTag;
-}
+export type {CustomerListProps};
 
-export interface CustomerListProps {
-  customer: CustomerSlice;
-  getCustomertSAction: (query: ListQuery, tag: RequestTag) => void;
-}
-
-export interface CustomerListInput extends CustomerListProps {
-  navigation: {isFocused(): boolean};
-}
+export type CustomerListInput = CustomerListProps & {navigation: {isFocused(): boolean}};
 
 export const NO_POSITION_TEXT = 'Không có thông tin vị trí của khách hàng';
 

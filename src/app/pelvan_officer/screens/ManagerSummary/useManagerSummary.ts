@@ -1,27 +1,13 @@
-import type {RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {fetchingView} from '@app/common/hooks/useAnswers';
-import type {ManagerSummaryAnswer, ReadyFilterQuery} from '@app/pelvan_officer/api/officerApi';
+import {namedView} from '@app/common/hooks/useAnswers';
+import type {ManagerSummaryAnswer} from '@app/pelvan_officer/api/officerApi';
 import {periodOf} from '@app/pelvan_officer/widgets/MonthChooser';
 import {useMonthTable} from '@app/pelvan_officer/widgets/MonthTable';
-import {
-  useReportDownload,
-  type ReportDownloadProps,
-} from '@app/pelvan_officer/widgets/ReportDownload';
+import {useReportDownload} from '@app/pelvan_officer/widgets/ReportDownload';
 import {summaryQuery, summaryRows, type SummaryRow} from './managerSummaryModel';
+import type {ManagerSummaryProps} from './ManagerSummaryContainer';
 
-/** The manager summary slice as the container hands it over. */
-export interface SummarySlice {
-  isFetching: boolean;
-  data?: ManagerSummaryAnswer;
-  error?: string;
-  meta?: RequestTag;
-}
-
-export interface ManagerSummaryProps extends ReportDownloadProps {
-  summary: SummarySlice;
-  getManagerSumaryQLTDVAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
-}
+export type {ManagerSummaryProps};
 
 /**
  * The reps' month. A choice moves the anchor month; a pull rebuilds the three months from it.
@@ -30,7 +16,7 @@ export interface ManagerSummaryProps extends ReportDownloadProps {
 export function useManagerSummary(props: ManagerSummaryProps) {
   const report = useReportDownload(props);
   const table = useMonthTable<ManagerSummaryAnswer, SummaryRow>({
-    view: fetchingView(props.summary),
+    view: namedView(props.summary, 'GetManagerSumaryQLTDV'),
     toRows: summaryRows,
     send: (month, tag) =>
       props.getManagerSumaryQLTDVAction(summaryQuery(userProfile.token_id, periodOf(month)), tag),

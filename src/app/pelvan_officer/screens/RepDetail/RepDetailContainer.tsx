@@ -1,18 +1,18 @@
-import {connect} from 'react-redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
 import {getTDVDetailAction} from '@app/pelvan_officer/state/actions';
 import {RepDetailScreen} from './RepDetailScreen';
 
-const mapStateToProps = ({getTDVDetailReducers: d}: RootState) => ({
-  detail: {
-    isFetching: d.isFetchingGetTDVDetail,
-    data: d.dataGetTDVDetail,
-    error: d.errorGetTDVDetail,
-    meta: d.metaGetTDVDetail,
-  },
+const mapStateToProps = (state: RootState) => ({
+  detail: state.getTDVDetailReducers,
 });
 
 const mapDispatchToProps = {getTDVDetailAction};
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The rep-month slice (its `GetTDVDetail` request) and its creator. */
+export type RepDetailProps = ConnectedProps<typeof connector>;
+
 /** `DetailedManagementContainer`: one rep's month, customer by customer. */
-export const RepDetailContainer = connect(mapStateToProps, mapDispatchToProps)(RepDetailScreen);
+export const RepDetailContainer = connector(RepDetailScreen);

@@ -1,23 +1,12 @@
-import type {RequestTag} from '@app/common/api';
-import {fetchingView} from '@app/common/hooks/useAnswers';
-import type {ReadyFilterQuery, RepDetailAnswer} from '@app/pelvan_officer/api/officerApi';
+import {namedView} from '@app/common/hooks/useAnswers';
+import type {RepDetailAnswer} from '@app/pelvan_officer/api/officerApi';
 import type {RepDetailParams} from '@app/pelvan_officer/navigation/routes';
 import {periodOf} from '@app/pelvan_officer/widgets/MonthChooser';
 import {useMonthTable} from '@app/pelvan_officer/widgets/MonthTable';
 import {repDetailRows, repMonthQuery, toggleDetail, type DetailCell} from './repDetailModel';
+import type {RepDetailProps} from './RepDetailContainer';
 
-/** The rep-month slice as the container hands it over. */
-export interface RepMonthSlice {
-  isFetching: boolean;
-  data?: RepDetailAnswer;
-  error?: string;
-  meta?: RequestTag;
-}
-
-export interface RepDetailProps {
-  detail: RepMonthSlice;
-  getTDVDetailAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
-}
+export type {RepDetailProps};
 
 /**
  * One rep's month. The months offered stay those of the day the screen was opened; the summary's
@@ -29,7 +18,7 @@ export function useRepDetail(
 ) {
   const tdvToken = params.itemTDV[0].tdvToken;
   const table = useMonthTable<RepDetailAnswer, DetailCell[]>({
-    view: fetchingView(detail),
+    view: namedView(detail, 'GetTDVDetail'),
     toRows: answer => repDetailRows(answer, params.type),
     send: (month, tag) => getTDVDetailAction(repMonthQuery(tdvToken, periodOf(month)), tag),
     first: options => options.find(option => option.month === params.month) ?? options[0],

@@ -1,15 +1,10 @@
 import {useEffect, useEffectEvent, useState} from 'react';
 import {useIsFocused} from '@react-navigation/native';
-import {noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
-import {fetchingView, responseView, useAnswers} from '@app/common/hooks/useAnswers';
+import {namedView, responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {TableCell} from '@app/common/ui';
-import type {
-  ClauseQuery,
-  ReadyFilterQuery,
-  RepDetailAnswer,
-  RevenueAnswer,
-} from '@app/pelvan_officer/api/officerApi';
+import type {RepDetailAnswer} from '@app/pelvan_officer/api/officerApi';
 import {periodOf} from '@app/pelvan_officer/widgets/MonthChooser';
 import {useMonthTable} from '@app/pelvan_officer/widgets/MonthTable';
 import {
@@ -20,27 +15,9 @@ import {
   workRows,
   type WorkCell,
 } from './repStatisticModel';
+import type {RepStatisticProps} from './RepStatisticContainer';
 
-export interface RevenueSlice {
-  loading: boolean;
-  response?: RevenueAnswer | null;
-  error?: string | null;
-  meta?: RequestTag;
-}
-
-export interface WorkSlice {
-  isFetching: boolean;
-  data?: RepDetailAnswer;
-  error?: string;
-  meta?: RequestTag;
-}
-
-export interface RepStatisticProps {
-  revenue: RevenueSlice;
-  work: WorkSlice;
-  getRevenueStatisticAction: (query: ClauseQuery, tag: RequestTag) => void;
-  getTDVDetailAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
-}
+export type {RepStatisticProps};
 
 /** Whether a list answer carries its rows; one without them changes nothing. */
 const hasRows = (answer: {d?: {results?: unknown}} | number | null | undefined) =>
@@ -73,7 +50,7 @@ export function useRepStatistic(props: RepStatisticProps) {
   }, []);
 
   const work = useMonthTable<RepDetailAnswer, WorkCell[]>({
-    view: fetchingView(props.work),
+    view: namedView(props.work, 'GetTDVDetail'),
     labels: 'monthYear',
     send: (month, tag) =>
       props.getTDVDetailAction(workQuery(userProfile.token_id, periodOf(month)), tag),

@@ -11,5 +11,4 @@ export {
   useReportDownload,
   type ReportDownloadProps,
   type ReportName,
-  type ReportSlice,
 } from './useReportDownload';

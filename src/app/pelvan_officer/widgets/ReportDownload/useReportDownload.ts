@@ -1,25 +1,20 @@
 import {useIsFocused} from '@react-navigation/native';
-import {eq, noticeAlert, problemText, type RequestTag} from '@app/common/api';
+import {eq, noticeAlert, problemText} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {AnswerBook} from '@app/common/hooks/answerBook';
 import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
-import type {ReportAnswer, ReportQuery} from '@app/pelvan_officer/api/officerApi';
+import type {RootState} from '@app/common/root/rootReducer';
+import type {ReportQuery} from '@app/pelvan_officer/api/officerApi';
+import type {getVisitReportAction} from '@app/pelvan_officer/state/actions';
 import {saveReportFile} from './reportFile';
 
 /** "ZAPP01" visit results, "ZAPP02" visit plan, "ZAPP03" sales. */
 export type ReportName = 'ZAPP01' | 'ZAPP02' | 'ZAPP03';
 
-/** The report slice, shared by the manager's work tab and summary. */
-export interface ReportSlice {
-  loading: boolean;
-  response?: ReportAnswer | null;
-  error?: string | null;
-  meta?: RequestTag;
-}
-
+/** The report slice and its creator, shared by the manager's work tab and summary. */
 export interface ReportDownloadProps {
-  report: ReportSlice;
-  getVisitReportAction: (query: ReportQuery, tag: RequestTag) => void;
+  report: RootState['getVisitReportReducers'];
+  getVisitReportAction: typeof getVisitReportAction;
 }
 
 /** The report query: its name, the period (YYYYMM) and the signed-in manager, in this order. */

@@ -1,4 +1,4 @@
-import {connect} from 'react-redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
 import {
   getProductAction,
@@ -15,4 +15,9 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {getProductAction, getPromotionCartAction, setStoreDataPSAction};
 
-export const CartContainer = connect(mapStateToProps, mapDispatchToProps)(CartScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The cart copy, the product and programme slices and their creators. */
+export type CartProps = ConnectedProps<typeof connector>;
+
+export const CartContainer = connector(CartScreen);

@@ -19,9 +19,9 @@ import type {PromotionOption} from '@app/pelvan_sale/cart/cartModel';
 import {CartLineRow} from '@app/pelvan_sale/widgets/CartLineRow';
 import {EmptyCartView} from './EmptyCartView';
 import {SuggestionCard} from './SuggestionCard';
-import {useCart, type CartProps, type TypeItem} from './useCart';
+import {useCart, type CartInput, type TypeItem} from './useCart';
 
-export type {CartNavigation, CartProps} from './useCart';
+export type {CartInput, CartNavigation} from './useCart';
 
 const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
@@ -35,7 +35,7 @@ const programmeOpener = (open: () => void) => (
 );
 
 /** The cart: ticks, quantities, totals, suggestions, one promotion programme and "Mua hàng". */
-export function CartScreen(props: CartProps) {
+export function CartScreen(props: CartInput) {
   const {navigation, cartDatalog} = props;
   const cart = useCart(props);
 

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {noticeAlert, problemText, type ListQuery, type RequestTag} from '@app/common/api';
+import {noticeAlert, problemText} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {platform} from '@app/common/platform';
 import type {RadioItem} from '@app/common/ui/controls';
@@ -8,7 +8,6 @@ import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {
   ALL_PRODUCTS,
   suggestionQuery,
-  type ProductAnswer,
   type ProductRecord,
 } from '@app/pelvan_sale/products/productModel';
 import {
@@ -20,7 +19,6 @@ import {
   toPromotionOption,
   typedQuantity,
   type PromotionOption,
-  type PromotionRow,
   type PromotionType,
 } from '@app/pelvan_sale/cart/cartModel';
 import type {EditMode} from '@app/pelvan_sale/widgets/CartLineRow';
@@ -28,25 +26,11 @@ import {actingCustomerKey, isStaff} from '@app/common/config/partner';
 import {usePromotionAvailability} from './usePromotionAvailability';
 import {usePromotionEvaluation} from './usePromotionEvaluation';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
+import type {CartProps} from './CartContainer';
 
 export type CartNavigation = SaleScreenProps<'Cart'>['navigation'];
 
-interface RequestSlice<A> {
-  loading: boolean;
-  response: A | null;
-  error: unknown;
-  meta?: unknown;
-}
-
-export interface CartProps {
-  cartDatalog: {data?: CartLine[] | null; counter?: number};
-  product: RequestSlice<ProductAnswer>;
-  promotionCart: RequestSlice<{d?: {results?: PromotionRow[]}}>;
-  getProductAction: (query: ListQuery, tag: RequestTag) => void;
-  getPromotionCartAction: (query: ListQuery, tag: RequestTag) => void;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
-  navigation: CartNavigation;
-}
+export type CartInput = CartProps & {navigation: CartNavigation};
 
 const DELETE_QUESTION = 'Bạn có muốn xóa sản phẩm';
 
@@ -55,7 +39,7 @@ export interface TypeItem extends RadioItem {
 }
 
 /** The cart's state, its requests and the handlers of its lines, totals and programme. */
-export function useCart(props: CartProps) {
+export function useCart(props: CartInput) {
   const {navigation, cartDatalog} = props;
   const lines = useMemo(() => cartDatalog.data ?? [], [cartDatalog.data]);
   const totals = useMemo(() => calculatePrice(lines), [lines]);

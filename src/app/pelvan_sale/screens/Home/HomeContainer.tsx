@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {connect} from 'react-redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import {APP_NAME_PELVAN_SALE, appDescription} from '@app/common/config/appDescription';
 import {handleNotify} from '@app/common/push/pushNotifications';
 import type {RootState} from '@app/common/root/rootReducer';
@@ -8,7 +8,7 @@ import {
   getGrProductSAction,
   setStoreDataPSAction,
 } from '@app/pelvan_sale/state/actions';
-import {HomeScreen, type HomeProps} from './HomeScreen';
+import {HomeScreen, type HomeScreenProps} from './HomeScreen';
 
 const mapStateToProps = (state: RootState) => ({
   banner: state.getBannerPSReducers,
@@ -17,8 +17,13 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {getBannerPSAction, getGrProductSAction, setStoreDataPSAction};
 
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The banner and group slices and their creators. */
+export type HomeProps = ConnectedProps<typeof connector>;
+
 /** The sale home installs the push handlers, on its own navigation, in the sale app only. */
-function HomeWithPush(props: HomeProps) {
+function HomeWithPush(props: HomeScreenProps) {
   const {navigation} = props;
   useEffect(() => {
     if (appDescription.name === APP_NAME_PELVAN_SALE) {
@@ -28,4 +33,4 @@ function HomeWithPush(props: HomeProps) {
   return <HomeScreen {...props} />;
 }
 
-export const HomeContainer = connect(mapStateToProps, mapDispatchToProps)(HomeWithPush);
+export const HomeContainer = connector(HomeWithPush);

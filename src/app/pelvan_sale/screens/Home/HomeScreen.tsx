@@ -1,13 +1,6 @@
 import React, {useCallback, useEffect, useEffectEvent, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {
-  answerOf,
-  noticeAlert,
-  problemText,
-  readOutcome,
-  rowsOf,
-  type RequestTag,
-} from '@app/common/api';
+import {answerOf, noticeAlert, problemText, readOutcome, rowsOf} from '@app/common/api';
 import {fetchingView, useAnswers} from '@app/common/hooks/useAnswers';
 import type {PickerItem} from '@app/common/config/types';
 import {actingCustomerItem, CustomerSelectField} from '@app/common/customerPicker';
@@ -17,7 +10,7 @@ import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
 import type {TopBarItem} from '@app/common/ui/TopBar';
 import {promotionApi} from '@app/pelvan_sale/api/saleApi';
-import {actForCustomer, type CartLine} from '@app/pelvan_sale/cart';
+import {actForCustomer} from '@app/pelvan_sale/cart';
 import {HotlineBar} from '@app/pelvan_sale/widgets/HotlineBar/HotlineBar';
 import {toPromotionItem, type PromotionItem} from '@app/pelvan_sale/promotions/promotionItem';
 import {BannerCarousel, SLIDE_MS} from '@app/pelvan_sale/widgets/BannerCarousel';
@@ -29,39 +22,27 @@ import {
   bannerAddresses,
   popupCandidate,
   toGroupTiles,
-  type GroupRow,
   type GroupTileRecord,
   type PopupRow,
 } from './homeModel';
+import type {HomeProps} from './HomeContainer';
 import {PopupPromotionOverlay} from './PopupPromotionOverlay';
-
-interface FetchingSlice<D> {
-  isFetching: boolean;
-  data?: D | null;
-  error?: unknown;
-  meta?: unknown;
-}
 
 export type HomeNavigation = Pick<
   SaleTabScreenProps<'ShoppingCatalog'>['navigation'],
   'navigate' | 'push' | 'addListener'
 >;
 
-export interface HomeProps {
-  banner: FetchingSlice<{results?: {url?: string}[]}>;
-  grProduct: FetchingSlice<{results?: GroupRow[]}>;
-  getBannerPSAction: (tag: RequestTag) => void;
-  getGrProductSAction: (tag: RequestTag) => void;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
+export type HomeScreenProps = HomeProps & {
   navigation: HomeNavigation;
   route?: {name: string};
-}
+};
 
 const TOP_BAR_ITEMS: TopBarItem[] = [{name: 'search'}, {name: 'notification'}, {name: 'cart'}];
 const CHOOSE_CUSTOMER_TEXT = 'Vui lòng chọn khách hàng';
 
 /** The catalogue's entrance: banners, the staff's customer choice and the therapeutic groups. */
-export function HomeScreen(props: HomeProps) {
+export function HomeScreen(props: HomeScreenProps) {
   const {navigation} = props;
   const staff = isStaff();
   const [banner, setBanner] = useState<string[]>([]);

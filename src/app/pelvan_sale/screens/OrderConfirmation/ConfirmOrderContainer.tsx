@@ -1,4 +1,4 @@
-import {connect} from 'react-redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import {
   getNotificationCountAction,
   getNotificationListAction,
@@ -21,7 +21,9 @@ const mapDispatchToProps = {
   getNotificationCountAction,
 };
 
-export const ConfirmOrderContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(ConfirmOrderScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+/** The cart copy, the debt and new-order slices and their creators. */
+export type ConfirmOrderProps = ConnectedProps<typeof connector>;
+
+export const ConfirmOrderContainer = connector(ConfirmOrderScreen);

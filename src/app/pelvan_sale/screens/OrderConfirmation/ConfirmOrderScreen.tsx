@@ -14,15 +14,15 @@ import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {CartLineRow} from '@app/pelvan_sale/widgets/CartLineRow';
 import {DeliveryCalendarSheet} from './DeliveryCalendarSheet';
 import {calendarDate, standardDeliveryDate} from './deliveryDate';
-import {useConfirmOrder, type ConfirmOrderProps} from './useConfirmOrder';
+import {useConfirmOrder, type ConfirmOrderInput} from './useConfirmOrder';
 
 export {NO_ADDRESS_TEXT, NO_DAY_TEXT} from './useConfirmOrder';
-export type {ConfirmOrderNavigation, ConfirmOrderProps} from './useConfirmOrder';
+export type {ConfirmOrderInput, ConfirmOrderNavigation} from './useConfirmOrder';
 
 const SUBMIT_LABEL = 'Xác nhận đơn hàng';
 
 /** The last step of an order: address, delivery date, lines, totals, note, then the submit. */
-export function ConfirmOrderScreen(props: ConfirmOrderProps) {
+export function ConfirmOrderScreen(props: ConfirmOrderInput) {
   const {navigation} = props;
   const confirm = useConfirmOrder(props);
 

@@ -1,23 +1,16 @@
 import {useEffect, useEffectEvent, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
-import {
-  eq,
-  noticeAlert,
-  problemText,
-  readyFilter,
-  type ListQuery,
-  type RequestTag,
-} from '@app/common/api';
+import {eq, noticeAlert, problemText, readyFilter, type RequestTag} from '@app/common/api';
 import {userProfile} from '@app/common/config/userProfile';
 import {platform} from '@app/common/platform';
 import {convertMoney} from '@app/common/utils/converters';
-import type {NewOrder, ReadyFilterQuery} from '@app/pelvan_sale/api/saleApi';
 import {keepUntickedLines, type CartLine} from '@app/pelvan_sale/cart';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {responseView, useAnswers} from '@app/common/hooks/useAnswers';
 import {unreadCountQuery} from '@app/pelvan_sale/widgets/TopBarContainer';
 import {NO_CUSTOMER_ORDER_TEXT} from '@app/pelvan_sale/cart/cartModel';
 import {isStaff} from '@app/common/config/partner';
+import type {ConfirmOrderProps} from './ConfirmOrderContainer';
 import type {DeliveryCalendarSheetHandle} from './DeliveryCalendarSheet';
 import {
   deliveryWindow,
@@ -31,36 +24,15 @@ import {
 import {buildNewOrder} from './newOrder';
 import {useSubmitLock} from './useSubmitLock';
 
-interface RequestSlice<A = unknown> {
-  loading: boolean;
-  response: A | null;
-  error: unknown;
-  meta?: unknown;
-}
-
-/** The gateway's answer to a new order. */
-interface OrderAnswer {
-  d?: {orderID?: unknown};
-}
-
 export type ConfirmOrderNavigation = SaleScreenProps<'ConfirmOrder'>['navigation'];
 
-export interface ConfirmOrderProps extends SaleScreenProps<'ConfirmOrder'> {
-  cartDatalog: {data?: CartLine[] | null};
-  debt: RequestSlice;
-  postOrder: RequestSlice<OrderAnswer>;
-  getDebtAction: (query: ReadyFilterQuery, tag: RequestTag) => void;
-  postOrderAction: (order: NewOrder, tag: RequestTag) => void;
-  setStoreDataPSAction: (lines: CartLine[]) => void;
-  getNotificationListAction: (query: ListQuery) => void;
-  getNotificationCountAction: (query: ListQuery) => void;
-}
+export type ConfirmOrderInput = ConfirmOrderProps & SaleScreenProps<'ConfirmOrder'>;
 
 export const NO_ADDRESS_TEXT = 'Vui lòng nhập địa chỉ giao hàng';
 export const NO_DAY_TEXT = 'Vui lòng chọn ngày giao hàng';
 
 /** The confirmation's state, its debt and order requests, the delivery date and the submit. */
-export function useConfirmOrder(props: ConfirmOrderProps) {
+export function useConfirmOrder(props: ConfirmOrderInput) {
   const {route, navigation} = props;
   const params = route.params;
   const staff = isStaff();

@@ -1,4 +1,4 @@
-import {connect} from 'react-redux';
+import {connect, type ConnectedProps} from 'react-redux';
 import type {RootState} from '@app/common/root/rootReducer';
 import {mapProductDispatch, mapProductState} from '@app/pelvan_sale/products/productSlice';
 import {ProductListScreen} from './ProductListScreen';
@@ -8,4 +8,9 @@ const mapStateToProps = (state: RootState) => ({
   productList: state.getGrProductPSReducers.data,
 });
 
-export const ProductListContainer = connect(mapStateToProps, mapProductDispatch)(ProductListScreen);
+const connector = connect(mapStateToProps, mapProductDispatch);
+
+/** The product slice's fields named after its request (`GetProduct`), the cart copy, the groups. */
+export type ProductListProps = ConnectedProps<typeof connector>;
+
+export const ProductListContainer = connector(ProductListScreen);

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {answerOf, noticeAlert, problemText, rowsOf} from '@app/common/api';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {namedView, useAnswers} from '@app/common/hooks/useAnswers';
 import {useEndReached} from '@app/common/hooks/useEndReached';
 import {commonImages} from '@app/common/images';
 import {LoadingOverlay} from '@app/common/ui/controls';
@@ -29,18 +29,15 @@ import {
   PRICE_ORDERS,
   mergeWithCart,
   productListQuery,
-  productView,
   type GroupOption,
   type PriceOrder,
   type ProductRecord,
 } from '@app/pelvan_sale/products/productModel';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
-import type {ProductSliceProps} from '@app/pelvan_sale/products/productSlice';
 import {ProductRow, useProductRows} from '@app/pelvan_sale/widgets/ProductRow';
+import type {ProductListProps} from './ProductListContainer';
 
-export interface ProductListProps extends ProductSliceProps, SaleScreenProps<'ProductList'> {
-  productList?: {results?: {groupCode: string; groupName: string; icon?: string}[]} | null;
-}
+export type ProductListScreenProps = ProductListProps & SaleScreenProps<'ProductList'>;
 
 const TOP_BAR_ITEMS: TopBarItem[] = [
   {name: 'back'},
@@ -81,7 +78,7 @@ function priceOpener(label: string) {
 }
 
 /** The products of one therapeutic group, page by page, merged with the current cart. */
-export function ProductListScreen(props: ProductListProps) {
+export function ProductListScreen(props: ProductListScreenProps) {
   const {navigation, route, productList, cartDatalog} = props;
   const {height, width} = useWindowDimensions();
   const [productGroup] = useState<GroupOption[]>(() =>
@@ -106,7 +103,7 @@ export function ProductListScreen(props: ProductListProps) {
   chosen.current = {group: selectedGroup, order: sortByPrice};
   const {getProductAction} = props;
 
-  const answers = useAnswers(productView(props), outcome => {
+  const answers = useAnswers(namedView(props, 'GetProduct'), outcome => {
     inFlight.current = false;
     setRefreshing(false);
     const problem = problemText(outcome);

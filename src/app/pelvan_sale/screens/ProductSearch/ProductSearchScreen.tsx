@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {answerOf, noticeAlert, problemText, rowsOf} from '@app/common/api';
-import {useAnswers} from '@app/common/hooks/useAnswers';
+import {namedView, useAnswers} from '@app/common/hooks/useAnswers';
 import {LoadingOverlay} from '@app/common/ui/controls';
 import {ScreenFrame} from '@app/common/ui/ScreenFrame';
 import {colors, sizeScale} from '@app/common/ui/theme';
@@ -14,21 +14,20 @@ import {
 import {
   mergeWithCart,
   productSearchQuery,
-  productView,
   type ProductRecord,
 } from '@app/pelvan_sale/products/productModel';
-import type {ProductSliceProps} from '@app/pelvan_sale/products/productSlice';
 import {ProductRow, useProductRows} from '@app/pelvan_sale/widgets/ProductRow';
 import type {SaleScreenProps} from '@app/pelvan_sale/navigation/routes';
 import {TopBarContainer} from '@app/pelvan_sale/widgets/TopBarContainer';
+import type {ProductSearchProps} from './ProductSearchContainer';
 
 export const SEARCH_DELAY_MS = 300;
 
-export interface ProductSearchProps
-  extends ProductSliceProps, SaleScreenProps<'SearchProductContainer'> {}
+export type ProductSearchScreenProps = ProductSearchProps &
+  SaleScreenProps<'SearchProductContainer'>;
 
 /** Finds products by a typed text, 300 ms after the last keystroke, and puts them into the cart. */
-export function ProductSearchScreen(props: ProductSearchProps) {
+export function ProductSearchScreen(props: ProductSearchScreenProps) {
   const {navigation, cartDatalog} = props;
   const [ingredients, setIngredients] = useState('');
   const sheet = useRef<IngredientsSheetHandle>(null);
@@ -39,7 +38,7 @@ export function ProductSearchScreen(props: ProductSearchProps) {
   const {getProductAction} = props;
 
   // Only the answer to the latest text is taken in.
-  const answers = useAnswers(productView(props), outcome => {
+  const answers = useAnswers(namedView(props, 'GetProduct'), outcome => {
     const problem = problemText(outcome);
     if (problem !== undefined) {
       setItemList([]);
