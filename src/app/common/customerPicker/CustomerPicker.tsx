@@ -162,6 +162,7 @@ export function CustomerPicker({
       onSearching={onSearching}
       onRefresh={onRefresh}
       loadMore={loadMore}
+      pageSize={pageSize.current}
       onChooseItem={choose}
       onClose={onClose}
     />

@@ -57,6 +57,8 @@ export interface SelectFieldProps<T extends SelectOption = SelectOption> {
   refreshing?: boolean;
   loadMore?: () => void;
   isLoadMore?: boolean;
+  /** The size of the pages `loadMore` asks for: a list of whole pages may have a further one. */
+  pageSize?: number;
   placeholderempty?: string;
   onClose?: () => void;
   isShowSelectAll?: boolean;
@@ -109,6 +111,7 @@ export function SelectField<T extends SelectOption = SelectOption>({
   refreshing = false,
   loadMore = () => {},
   isLoadMore = false,
+  pageSize = PICKER_PAGE,
   placeholderempty = '',
   onClose = () => {},
   isShowSelectAll,
@@ -124,7 +127,7 @@ export function SelectField<T extends SelectOption = SelectOption>({
   const endReached = useEndReached(
     loadMore,
     0.3,
-    (listItem?.length ?? 0) > 0 && (listItem?.length ?? 0) % PICKER_PAGE === 0,
+    (listItem?.length ?? 0) > 0 && (listItem?.length ?? 0) % pageSize === 0,
   );
 
   useEffect(() => {

@@ -26,6 +26,7 @@ import {
   type TopBarItem,
   type TopBarNavigation,
 } from '@app/common/ui';
+import {CHOOSER_PAGE_SIZE} from './debtStatisticModel';
 import {DebtRowItem} from './DebtRowItem';
 import {useDebtStatistic, type DebtNavigation, type DebtStatisticProps} from './useDebtStatistic';
 
@@ -87,6 +88,7 @@ export function DebtStatisticScreen({appId = buildAppId, ...props}: DebtStatisti
         loading={props.customers.loading || props.reps.loading}
         onRefresh={debt.chooserRefresh}
         loadMore={debt.chooserMore}
+        pageSize={CHOOSER_PAGE_SIZE}
         onClose={debt.onCloseChooser}
         isShowSelectAll
         onPressSelectAll={debt.onSeeAll}

@@ -2,6 +2,7 @@ import React, {useEffect, useRef} from 'react';
 import type {PickerItem} from '@app/common/config/types';
 import {SelectField, colors, sizeScale, type SelectFieldHandle} from '@app/common/ui';
 import {useStaffPicker, type StaffPickerInput} from './useStaffPicker';
+import {STAFF_PAGE_SIZE} from './staffModel';
 
 export interface StaffPickerProps extends StaffPickerInput {
   /** The staff member chosen so far. */
@@ -54,6 +55,7 @@ export function StaffPicker({
       isLoadMore={isLoadMore}
       onSearching={onSearching}
       loadMore={loadMore}
+      pageSize={STAFF_PAGE_SIZE}
       onChooseItem={onChoose}
       isShowSelectAll
       onPressSelectAll={close => close(onSeeAll)}

@@ -251,6 +251,40 @@ describe('SelectField', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [10, 10, 1],
+    [30, 20, 0],
+    [40, 20, 1],
+  ])(
+    'with %i rows of %i-row pages that fit the sheet, asks %i time(s) for a further page',
+    async (rows, pageSize, asked) => {
+      const loadMore = jest.fn();
+      const ref = createRef<SelectFieldHandle>();
+      const listItem = Array.from({length: rows}, (_, index) => ({
+        id: `C${index}`,
+        label: `K ${index}`,
+      }));
+      await render(
+        <SelectField
+          ref={ref}
+          id="c"
+          listItem={listItem}
+          loadMore={loadMore}
+          pageSize={pageSize}
+        />,
+      );
+      await act(async () => ref.current?.open());
+      const list = screen.getByTestId('selectField.c.list');
+      await fireEvent(list, 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 400}},
+      });
+      await fireEvent(list, 'contentSizeChange', 360, 300);
+      await fireEvent(list, 'endReached', {distanceFromEnd: 0});
+      await advance(100);
+      expect(loadMore).toHaveBeenCalledTimes(asked);
+    },
+  );
+
   it('sets and clears its error only for its own id', async () => {
     const ref = createRef<SelectFieldHandle>();
     await render(<SelectField ref={ref} id="promo" listItem={groups} />);
