@@ -427,12 +427,16 @@ async function sweepDeliveryTabs(page: Page, sweep: LayoutSweep, manager: boolea
     const reDeliver = tasks.list.locator('[data-testid$=".reDeliver"]').first();
     if ((await reDeliver.count()) > 0) {
       await reDeliver.click();
-      if (await tasks.sheet('reDelivery').sheet.isVisible()) {
+      // The press opens the reasons sheet or an alert: wait for one of them before looking.
+      const reasons = tasks.sheet('reDelivery').sheet;
+      const refused = new Alert(page);
+      await expect(reasons.or(refused.dialog).first()).toBeVisible();
+      if (await reasons.isVisible()) {
         await sweep.check('tasks: re-delivery reasons');
         await tasks.sheet('reDelivery').close.click();
       } else {
         await sweep.check('tasks: re-delivery refused');
-        await new Alert(page).button('OK').click();
+        await refused.button('OK').click();
       }
     }
     await sweep.checkOpened('tasks: collection form', tasks.newCollection, undefined);
